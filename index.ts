@@ -1,0 +1,5 @@
+import App from './App';
+import { name } from './app.json';
+import { mountApp } from './src/platform/mount';
+
+mountApp(name, App);

@@ -1,0 +1,81 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The user-interface language in effect; both fields stay null until start-up succeeds. */
+export interface ActiveLanguage {
+  tag: string | null;
+  rtl: boolean | null;
+}
+
+export type InfoContentId =
+  | 'goals'
+  | 'developmentlevels'
+  | 'developmentselect'
+  | 'assess'
+  | 'assesscompetence'
+  | 'assessperformance'
+  | 'S1'
+  | 'S2'
+  | 'S3'
+  | 'S4'
+  | 'D1'
+  | 'D2'
+  | 'D3'
+  | 'D4';
+
+export interface ContextState {
+  loading: boolean;
+  language: ActiveLanguage;
+  onboarding: boolean;
+  currentDrawerInfoContent: InfoContentId;
+}
+
+/** Whose goal is diagnosed; only "self" is tested for. */
+export type DiagnosisSubject = 'self' | 'other';
+
+/** A level (and its style) number, always carried as text. */
+export type LevelNumber = '1' | '2' | '3' | '4';
+
+export interface DiagnoseTeamRouteParams {
+  optionSelected?: DiagnosisSubject;
+  helpUser?: boolean;
+  selectedModel?: LevelNumber;
+}
+
+export type DiagnoseTeamParamList = {
+  DiagnoseTeamFirstScreen: undefined;
+  DiagnoseTeamSecondScreen: { optionSelected: DiagnosisSubject };
+  DiagnoseTeamThirdScreen: { helpUser: boolean; optionSelected: DiagnosisSubject };
+  DiagnoseTeamFourthScreen: { selectedModel: LevelNumber; optionSelected: DiagnosisSubject };
+};
+
+export type MainDrawerParamList = {
+  Start: undefined;
+  DiagnoseTeam: NavigatorScreenParams<DiagnoseTeamParamList> | undefined;
+  ExploreModel: undefined;
+  LanguageConfig: undefined;
+};
+
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+};
+
+export type AppRoute =
+  keyof OnboardingStackParamList | keyof MainDrawerParamList | keyof DiagnoseTeamParamList;
+
+export type OnboardingScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Onboarding'>;
+
+export type MainDrawerScreenProps<R extends keyof MainDrawerParamList> = DrawerScreenProps<
+  MainDrawerParamList,
+  R
+>;
+
+export type DiagnoseTeamStepProps<R extends keyof DiagnoseTeamParamList> = CompositeScreenProps<
+  DrawerScreenProps<DiagnoseTeamParamList, R>,
+  DrawerScreenProps<MainDrawerParamList>
+>;
+
+/** Navigator ids, so that a nested screen can reach its parent by name. */
+export const MAIN_DRAWER_ID = 'MainDrawer';
+export const DIAGNOSE_DRAWER_ID = 'DiagnoseTeamDrawer';
