@@ -5,15 +5,18 @@ import { Provider } from 'react-redux';
 
 import Router from './src/navigation/Router';
 import { store } from './src/state/store';
+import { theme, themeConfig } from './src/theme/theme';
+import { UIProvider } from './src/ui';
 
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        {/* UI kit provider with theme and themeConfig goes here */}
-        <SafeAreaProvider>
-          <Router />
-        </SafeAreaProvider>
+        <UIProvider theme={theme} config={themeConfig}>
+          <SafeAreaProvider>
+            <Router />
+          </SafeAreaProvider>
+        </UIProvider>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,38 @@
+/** The app's colour scales. They do not run light to dark: several steps repeat or alternate. */
+export const THEME_COLORS = {
+  green: {
+    50: '#85c442',
+    100: '#85c442',
+    200: '#85c442',
+    300: '#85c442',
+    400: '#85c442',
+    500: '#85c442',
+    600: '#72ab36',
+    700: '#96d553',
+    800: '#72ac35',
+    900: '#96d553',
+  },
+  blue: {
+    50: '#a1bedd',
+    100: '#7ca4d0',
+    200: '#9fc2e8',
+    300: '#568ac2',
+    400: '#9fc2e8',
+    500: '#568ac2',
+    600: '#9fc2e8',
+    700: '#9FC2E8',
+    800: '#93b4d8',
+    900: '#7996B6',
+  },
+  grey: {
+    50: '#ffffff1a',
+    100: '#0000001a',
+    200: '#c9ccd0',
+    400: '#b8babd',
+    700: '#414141',
+    800: '#3f4144',
+  },
+  red: { 600: '#ee3d42' },
+  orange: { 600: '#f89b33' },
+  yellow: { 600: '#ffdc6d' },
+} as const;

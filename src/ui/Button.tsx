@@ -1,0 +1,78 @@
+import { Pressable, Text, type DimensionValue } from 'react-native';
+
+import { fontSizes, theme, type ButtonScheme } from '../theme/theme';
+import { radii, resolveColor, shadows, space, type FontSize } from './tokens';
+import { faceFor } from './Text';
+
+export interface ButtonProps {
+  colorScheme: ButtonScheme;
+  size?: 'sm' | 'md' | 'lg';
+  isDisabled?: boolean;
+  onPress?: () => void;
+  w?: DimensionValue;
+  minW?: DimensionValue;
+  labelSize?: FontSize;
+  label: string;
+  testID?: string;
+}
+
+const PADDING = { sm: { px: 3, py: 2 }, md: { px: 4, py: 2.5 }, lg: { px: 6, py: 3 } } as const;
+
+/** Light fills of the kit's default button, by scheme. */
+const FILL: Record<ButtonScheme, { rest: string; pressed: string }> = {
+  primary: { rest: '#ffffff', pressed: '#eef7e4' },
+  secondary: { rest: '#ffffff', pressed: '#eaf1f9' },
+};
+
+export function Button({
+  colorScheme,
+  size = 'md',
+  isDisabled,
+  onPress,
+  w,
+  minW,
+  labelSize,
+  label,
+  testID,
+}: ButtonProps) {
+  const base = theme.components.Button.baseStyle(colorScheme);
+  const pad = PADDING[size];
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!isDisabled }}
+      testID={testID}
+      style={({ pressed }) => [
+        {
+          borderColor: resolveColor(base.borderColor),
+          borderWidth: base.borderWidth,
+          borderRadius: radii.sm,
+          paddingHorizontal: space(pad.px),
+          paddingVertical: space(pad.py),
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor:
+            pressed && !isDisabled ? FILL[colorScheme].pressed : FILL[colorScheme].rest,
+          width: w,
+          minWidth: minW,
+          opacity: isDisabled ? base.disabledOpacity : 1,
+          ...shadows[base.shadow],
+        },
+      ]}
+    >
+      <Text
+        style={{
+          fontFamily: faceFor({ fontFamily: base.text.fontFamily }),
+          fontSize: fontSizes[labelSize ?? base.text.fontSize],
+          color: resolveColor(base.text.color),
+          lineHeight: theme.components.Text.baseStyle.lineHeight,
+        }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

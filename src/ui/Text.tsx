@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+
+import { fonts, fontSizes, theme } from '../theme/theme';
+import { spacingStyle, type SpacingProps } from './Box';
+import { resolveColor, type ColorToken, type FontSize } from './tokens';
+
+export interface KitTextProps extends Pick<SpacingProps, 'py' | 'px' | 'pb' | 'pt' | 'mt' | 'mb'> {
+  fontSize?: FontSize;
+  bold?: boolean;
+  semiBold?: boolean;
+  fontFamily?: keyof typeof fonts;
+  color?: ColorToken;
+  ml?: number;
+  textAlign?: TextStyle['textAlign'];
+}
+
+export interface TextProps extends KitTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The face that stands for a weight: each weight is its own font file. */
+export function faceFor(p: Pick<KitTextProps, 'bold' | 'semiBold' | 'fontFamily'>): string {
+  if (p.bold) return 'OpenSans-Bold';
+  if (p.semiBold) return 'OpenSans-Semibold';
+  return fonts[p.fontFamily ?? 'body'];
+}
+
+export function textStyle(p: KitTextProps): TextStyle {
+  const spacing = spacingStyle({ ...p, ms: p.ml });
+  return {
+    lineHeight: theme.components.Text.baseStyle.lineHeight,
+    fontFamily: faceFor(p),
+    color: resolveColor(p.color) ?? '#3f4144',
+    ...(p.fontSize ? { fontSize: fontSizes[p.fontSize] } : { fontSize: fontSizes.md }),
+    ...(p.textAlign ? { textAlign: p.textAlign } : {}),
+    ...spacing,
+  };
+}
+
+export function Text({ style, children, testID, ...props }: TextProps) {
+  return (
+    <RNText style={[textStyle(props), style]} testID={testID}>
+      {children}
+    </RNText>
+  );
+}

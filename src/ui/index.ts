@@ -1,0 +1,11 @@
+export { Box, HStack, VStack, type BoxProps } from './Box';
+export { Button, type ButtonProps } from './Button';
+export { Divider } from './Divider';
+export { Icon } from './Icon';
+export { Image } from './Image';
+export { Pressable } from './Pressable';
+export { RadioGroup, type RadioOption } from './RadioGroup';
+export { ScrollView } from './ScrollView';
+export { Text, textStyle, type KitTextProps } from './Text';
+export { UIProvider, useTheme } from './UIProvider';
+export { resolveColor, space, type ColorToken, type FontSize } from './tokens';
