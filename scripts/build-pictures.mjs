@@ -1,0 +1,132 @@
+// Draws the per-language pictures into src/translations/images/<folder>/.
+//
+//   npm run build:pictures            every language with a picture set and a written table
+//   npm run build:pictures -- en de   just these languages
+//
+// Each picture is an SVG template rendered by resvg with the Open Sans files only, so the
+// output does not depend on the machine's fonts. Words come from the language's table.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+import ts from 'typescript';
+
+import { badgeSvg } from './pictures/badges.mjs';
+import { modelSvg } from './pictures/model.mjs';
+import { levelListPhoneSvg, resultPhoneSvg, whoseGoalPhoneSvg } from './pictures/phones.mjs';
+import { slide2Svg } from './pictures/slide2.mjs';
+import {
+  hasWrittenTable,
+  resvgFont,
+  root,
+  takeMissingGlyphs,
+  translator,
+} from './pictures/text.mjs';
+
+const imagesDir = path.join(root, 'src', 'translations', 'images');
+
+// The app's right-to-left languages; their pictures mirror where the screens do.
+const RTL = ['ar'];
+
+/** The picture table module as the app sees it, with each picture file as its path. */
+function loadPictureIndex() {
+  const source = readFileSync(path.join(imagesDir, 'index.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  const require = (request) => {
+    if (!request.endsWith('.png')) throw new Error(`unexpected import of ${request}`);
+    return request;
+  };
+  vm.runInNewContext(outputText, { module, exports: module.exports, require });
+  return module.exports;
+}
+
+const badge = (letter, n) => (ctx) => ({ svg: badgeSvg(ctx, letter, n), zoom: 1 });
+const model = (ctx) => ({ svg: modelSvg(ctx), zoom: 3 });
+
+const TEMPLATES = {
+  SLIDE_1: model,
+  TEAM_MODEL: model,
+  SLIDE_2: (ctx) => ({ svg: slide2Svg(ctx), zoom: 3 }),
+  // Reading order of the third slide's row: whose goal, the level list, the result.
+  SLIDE_3_2: (ctx) => ({ svg: whoseGoalPhoneSvg(ctx), zoom: 2.5 }),
+  SLIDE_3_1: (ctx) => ({ svg: levelListPhoneSvg(ctx), zoom: 2.5 }),
+  SLIDE_3_3: (ctx) => ({ svg: resultPhoneSvg(ctx), zoom: 2.5 }),
+  S1_ICON: badge('S', 1),
+  S2_ICON: badge('S', 2),
+  S3_ICON: badge('S', 3),
+  S4_ICON: badge('S', 4),
+  D1_ICON: badge('D', 1),
+  D2_ICON: badge('D', 2),
+  D3_ICON: badge('D', 3),
+  D4_ICON: badge('D', 4),
+};
+
+function render({ svg, zoom }) {
+  return new Resvg(svg, { font: resvgFont, fitTo: { mode: 'zoom', value: zoom } }).render().asPng();
+}
+
+/** Draws one language's set; nothing is written when a text needs a glyph we lack. */
+function buildLanguage(index, code) {
+  const folder = index.pictureFolder(code);
+  const ctx = { t: translator(folder), dir: RTL.includes(folder) ? 'rtl' : 'ltr', code };
+  const files = new Map();
+  takeMissingGlyphs();
+  for (const key of index.PICTURE_SETS[code]) {
+    const file = index.pictureFile(code, key);
+    if (!files.has(file)) files.set(file, render(TEMPLATES[key](ctx)));
+  }
+  const missing = takeMissingGlyphs();
+  if (missing.length > 0) {
+    console.error(
+      `${code}: no font here draws ${missing.map((c) => `"${c}"`).join(' ')}; ` +
+        'add a font that covers them to FONT_FILES in scripts/pictures/text.mjs',
+    );
+    return false;
+  }
+  for (const [file, png] of files) {
+    const target = path.join(imagesDir, file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, png);
+    console.log(`${path.relative(root, target)}  ${(png.length / 1024).toFixed(1)} KB`);
+  }
+  return true;
+}
+
+function checkEnglishRequires(index) {
+  for (const key of index.PICTURE_KEYS) {
+    const wanted = `./${index.pictureFile('en', key)}`;
+    const held = index.TRANSLATABLE_IMAGES.en[key];
+    if (held !== wanted) console.warn(`TRANSLATABLE_IMAGES.en.${key} is ${held}, not ${wanted}`);
+  }
+}
+
+function main() {
+  const index = loadPictureIndex();
+  const codes = Object.keys(index.PICTURE_SETS);
+  const byFolder = new Map(codes.map((c) => [index.pictureFolder(c), c]));
+  const asked = process.argv.slice(2);
+
+  let chosen;
+  if (asked.length > 0) {
+    chosen = asked.map((a) => byFolder.get(a.toLowerCase()));
+    const unknown = asked.filter((_, i) => chosen[i] === undefined);
+    if (unknown.length > 0) {
+      console.error(`No picture set for: ${unknown.join(', ')}. Sets: ${codes.join(', ')}`);
+      process.exit(2);
+    }
+  } else {
+    // An unwritten table would only repeat the English pictures, which the app falls back to.
+    chosen = codes.filter((c) => c === 'en' || hasWrittenTable(index.pictureFolder(c)));
+    const skipped = codes.filter((c) => !chosen.includes(c));
+    if (skipped.length > 0) console.log(`Tables not written yet, skipped: ${skipped.join(', ')}`);
+  }
+
+  checkEnglishRequires(index);
+  const failed = chosen.filter((code) => !buildLanguage(index, code));
+  if (failed.length > 0) process.exit(1);
+}
+
+main();

@@ -1,0 +1,246 @@
+// Fonts, translated words and text layout shared by every picture template.
+import { Resvg } from '@resvg/resvg-js';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+const fontDir = path.join(root, 'node_modules', '@expo-google-fonts', 'open-sans');
+
+/** The faces the pictures use, by weight; the app ships the same family. */
+export const FONT_FILES = {
+  400: path.join(fontDir, '400Regular', 'OpenSans_400Regular.ttf'),
+  600: path.join(fontDir, '600SemiBold', 'OpenSans_600SemiBold.ttf'),
+  700: path.join(fontDir, '700Bold', 'OpenSans_700Bold.ttf'),
+  800: path.join(fontDir, '800ExtraBold', 'OpenSans_800ExtraBold.ttf'),
+};
+
+export const FONT_FAMILY = 'Open Sans';
+
+// Open Sans' cap height as a share of the font size: used to centre a line on a point.
+const CAP_HEIGHT = 0.714;
+
+export const resvgFont = {
+  fontFiles: Object.values(FONT_FILES),
+  loadSystemFonts: false,
+  defaultFontFamily: FONT_FAMILY,
+};
+
+// ---- Glyph coverage: resvg draws nothing for a missing glyph, so we refuse instead. ----
+
+function readCoverage(file) {
+  const buf = readFileSync(file);
+  const tables = new Map();
+  for (let i = 0; i < buf.readUInt16BE(4); i++) {
+    const rec = 12 + i * 16;
+    tables.set(buf.toString('latin1', rec, rec + 4), buf.readUInt32BE(rec + 8));
+  }
+  const cmap = tables.get('cmap');
+  const covered = new Set();
+  for (let i = 0; i < buf.readUInt16BE(cmap + 2); i++) {
+    const rec = cmap + 4 + i * 8;
+    const sub = cmap + buf.readUInt32BE(rec + 4);
+    const format = buf.readUInt16BE(sub);
+    if (format === 4) {
+      const segs = buf.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + segs * 2 + 2;
+      const deltas = starts + segs * 2;
+      const rangeOffsets = deltas + segs * 2;
+      for (let s = 0; s < segs; s++) {
+        const start = buf.readUInt16BE(starts + s * 2);
+        const end = buf.readUInt16BE(ends + s * 2);
+        const delta = buf.readUInt16BE(deltas + s * 2);
+        const ro = buf.readUInt16BE(rangeOffsets + s * 2);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          const glyph =
+            ro === 0
+              ? (c + delta) & 0xffff
+              : buf.readUInt16BE(rangeOffsets + s * 2 + ro + (c - start) * 2);
+          if (glyph !== 0) covered.add(c);
+        }
+      }
+    } else if (format === 12) {
+      const groups = buf.readUInt32BE(sub + 12);
+      for (let g = 0; g < groups; g++) {
+        const rec12 = sub + 16 + g * 12;
+        const start = buf.readUInt32BE(rec12);
+        const end = buf.readUInt32BE(rec12 + 4);
+        for (let c = start; c <= end; c++) covered.add(c);
+      }
+    }
+  }
+  return covered;
+}
+
+let coverage;
+const missing = new Set();
+
+function noteMissing(text) {
+  coverage ??= new Set(Object.values(FONT_FILES).flatMap((f) => [...readCoverage(f)]));
+  for (const ch of text) {
+    if (!/\s/u.test(ch) && !coverage.has(ch.codePointAt(0))) missing.add(ch);
+  }
+}
+
+/** Characters drawn since the last call that no font has; resets the record. */
+export function takeMissingGlyphs() {
+  const found = [...missing];
+  missing.clear();
+  return found;
+}
+
+// ---- Translations ----
+
+const ENTITIES = { '&nbsp;': '\u00a0', '&thinsp;': '\u2009' };
+
+function readTable(folder) {
+  const file = path.join(root, 'src', 'translations', `${folder}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+/** True when the language's table holds at least one entry. */
+export function hasWrittenTable(folder) {
+  return Object.keys(readTable(folder)).length > 0;
+}
+
+/**
+ * The language's words by English key, as the app looks them up: its own table, then
+ * English, then the key itself. Entities become their characters; bold marks stay for `runs`.
+ */
+export function translator(folder) {
+  const own = readTable(folder);
+  const english = readTable('en');
+  return (key) => {
+    const value = own[key] || english[key] || key;
+    return value.replace(/&nbsp;|&thinsp;/g, (e) => ENTITIES[e]);
+  };
+}
+
+/** Splits "**"-marked bold stretches off plain text. */
+function runs(text) {
+  return text.split('**').map((part, i) => ({ text: part, bold: i % 2 === 1 }));
+}
+
+const escapeXml = (s) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+function tspans(text, weight) {
+  return runs(text)
+    .filter((r) => r.text !== '')
+    .map((r) =>
+      r.bold && weight < 700
+        ? `<tspan font-weight="700">${escapeXml(r.text)}</tspan>`
+        : escapeXml(r.text),
+    )
+    .join('');
+}
+
+// ---- Measuring and fitting ----
+
+const widths = new Map();
+
+/** The drawn width of one line, in the units of `size`. */
+export function measure(text, size, weight = 400) {
+  const id = `${weight}|${size}|${text}`;
+  if (!widths.has(id)) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="400">` +
+      `<text x="10" y="200" font-family="${FONT_FAMILY}" font-size="${size}" ` +
+      `font-weight="${weight}" xml:space="preserve">${tspans(text, weight)}</text></svg>`;
+    const box = new Resvg(svg, { font: resvgFont }).getBBox();
+    widths.set(id, box && box.width ? box.width : 0);
+  }
+  return widths.get(id);
+}
+
+// Scripts written without spaces break between any two characters.
+const NO_SPACES = /[\u3000-\u9fff\uac00-\ud7af\uff00-\uffef\u0e00-\u0e7f]/u;
+
+function tokens(text) {
+  if (text.includes(' ') || !NO_SPACES.test(text)) return text.split(' ');
+  return [...text];
+}
+
+/** Greedy line breaking; a token wider than the line stands on a line of its own. */
+function wrap(text, size, weight, maxWidth) {
+  const glue = text.includes(' ') ? ' ' : '';
+  const lines = [];
+  let line = '';
+  for (const token of tokens(text)) {
+    const candidate = line === '' ? token : line + glue + token;
+    if (line !== '' && measure(candidate, size, weight) > maxWidth) {
+      lines.push(line);
+      line = token;
+    } else {
+      line = candidate;
+    }
+  }
+  lines.push(line);
+  return lines;
+}
+
+/**
+ * The largest size at which `text` fits `maxWidth` in at most `maxLines` lines. One line is
+ * tried first, shrinking to `oneLineMin`; then wrapping, shrinking to `minSize`.
+ */
+export function fit(text, { size, maxWidth, weight = 400, maxLines = 1, oneLineMin, minSize }) {
+  const floor = minSize ?? size * 0.6;
+  const oneFloor = oneLineMin ?? (maxLines > 1 ? size * 0.85 : floor);
+  for (let s = size; s >= oneFloor - 1e-9; s -= size / 40) {
+    if (measure(text, s, weight) <= maxWidth) return { lines: [text], size: s };
+  }
+  for (let s = size; s >= floor - 1e-9; s -= size / 40) {
+    const lines = wrap(text, s, weight, maxWidth);
+    if (lines.length <= maxLines && lines.every((l) => measure(l, s, weight) <= maxWidth)) {
+      return { lines, size: s };
+    }
+  }
+  throw new Error(`"${text}" does not fit ${maxWidth} units in ${maxLines} line(s)`);
+}
+
+/**
+ * Lines of text centred as a block on `cy`. `align` says which of the text's physical edges
+ * ("left", "right") or its centre lies on `x`, whatever the writing direction `dir`.
+ */
+export function textBlock({
+  x,
+  cy,
+  lines,
+  size,
+  weight = 400,
+  fill,
+  align = 'center',
+  dir = 'ltr',
+  lineHeight = 1.25,
+  transform,
+}) {
+  const step = size * lineHeight;
+  const anchor =
+    align === 'center' ? 'middle' : (align === 'left') === (dir === 'ltr') ? 'start' : 'end';
+  const first = cy - ((lines.length - 1) * step) / 2 + (CAP_HEIGHT * size) / 2;
+  return lines
+    .map((line, i) => {
+      noteMissing(line.replaceAll('**', ''));
+      return (
+        `<text x="${x}" y="${first + i * step}" font-family="${FONT_FAMILY}" ` +
+        `font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" ` +
+        `direction="${dir}"${transform ? ` transform="${transform}"` : ''}>` +
+        `${tspans(line, weight)}</text>`
+      );
+    })
+    .join('');
+}
+
+/** Fits and draws in one step; returns the SVG and the block's height. */
+export function fittedText(text, fitting, drawing) {
+  const { lines, size } = fit(text, fitting);
+  const lineHeight = drawing.lineHeight ?? 1.25;
+  return {
+    svg: textBlock({ ...drawing, lines, size, weight: fitting.weight }),
+    height: size * (1 + (lines.length - 1) * lineHeight),
+    size,
+    lines,
+  };
+}
