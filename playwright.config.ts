@@ -1,10 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const PORT = 8090;
+// A helper's own build and port can be given, so that several runs can share the machine.
+const PORT = Number(process.env.E2E_PORT ?? 8090);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e-results/artifacts',
+  outputDir: process.env.E2E_OUT ?? 'e2e-results/artifacts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -28,7 +30,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist ${PORT}`,
+    command: `node scripts/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

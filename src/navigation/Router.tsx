@@ -1,27 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
 import { hideSplash } from '../platform/splash';
 import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
+import { useAppFonts } from '../theme/fonts';
+import MainDrawer from './MainDrawer';
+import OnboardingStack from './OnboardingStack';
 
 export default function Router() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.context.loading);
   const onboarding = useAppSelector((s) => s.context.onboarding);
+  const fontsReady = useAppFonts();
+  const ready = !loading && fontsReady;
 
   useEffect(() => {
     void dispatch(initializeContext());
   }, [dispatch]);
 
   useEffect(() => {
-    if (!loading) void hideSplash(true);
-  }, [loading]);
+    if (ready) void hideSplash(true);
+  }, [ready]);
 
-  if (loading) return null;
+  if (!ready) return null;
   return (
-    <View testID={onboarding ? 'onboarding' : 'main'}>
-      <Text>{onboarding ? 'Onboarding' : 'Start'}</Text>
-    </View>
+    <NavigationContainer>{onboarding ? <OnboardingStack /> : <MainDrawer />}</NavigationContainer>
   );
 }

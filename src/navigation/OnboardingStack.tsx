@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SCREEN_INDEX } from '../screens';
+import type { OnboardingStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+export default function OnboardingStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Onboarding" component={SCREEN_INDEX.OnboardingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ScrollViewInstance } from 'react-native';
+
+import AnCard from '../components/AnCard';
+import AnContainer from '../components/AnContainer';
+import AnText from '../components/AnText';
+import { forceRTL, swapLeftAndRightInRTL } from '../platform/layoutDirection';
+import { restartApp } from '../platform/restart';
+import { storage } from '../platform/storage';
+import { CURRENT_LANGUAGE_KEY, serializeLanguage, setLanguageContext } from '../state/contextSlice';
+import { useAppDispatch, useAppSelector } from '../state/store';
+import { isLanguageCode, resources } from '../translations/languages';
+import type { ActiveLanguage } from '../types';
+import { Box, Button, RadioGroup, ScrollView } from '../ui';
+import { canSave, shouldScrollOnPick } from './languageRules';
+
+interface Selection {
+  tag: string;
+  rtl: boolean | '';
+}
+
+const OPTIONS = Object.entries(resources).map(([code, row]) => ({
+  value: code,
+  accessibilityLabel: row.label,
+  label: <AnText textProps={{ fontSize: 'lg' }}>{row.label}</AnText>,
+}));
+
+export default function LanguageConfigScreen() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const inEffect = useAppSelector((s) => s.context.language);
+  // A copy taken at first show; it outlives visits to other routes.
+  const [selection, setSelection] = useState<Selection>(() => ({
+    tag: inEffect.tag ?? '',
+    rtl: inEffect.rtl ?? '',
+  }));
+  const scroll = useRef<ScrollViewInstance>(null);
+  const current = i18n.isInitialized ? i18n.language : undefined;
+
+  const onPick = (code: string) => {
+    if (!isLanguageCode(code)) return;
+    if (shouldScrollOnPick(code, selection.tag, current)) {
+      // Let the enabled button lay out before scrolling to it.
+      requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true }));
+    }
+    setSelection({ tag: code, rtl: resources[code].rtl });
+  };
+
+  const onSaveLanguage = () => {
+    if (!canSave(selection.tag, current)) return;
+    const chosen: ActiveLanguage = { tag: selection.tag, rtl: selection.rtl === true };
+    dispatch(setLanguageContext(chosen));
+    void i18n.changeLanguage(chosen.tag ?? undefined, async () => {
+      try {
+        await storage.setItem(CURRENT_LANGUAGE_KEY, serializeLanguage(chosen));
+      } catch (error) {
+        // Without the stored choice a restart would come back in the old language.
+        console.warn('Could not store the language', error);
+        return;
+      }
+      forceRTL(chosen.rtl === true);
+      swapLeftAndRightInRTL(chosen.rtl === true);
+      restartApp();
+    });
+  };
+
+  return (
+    <AnContainer>
+      <ScrollView ref={scroll} testID="language-scroll">
+        <AnCard m={4} p={4}>
+          <RadioGroup name="language" value={selection.tag} options={OPTIONS} onChange={onPick} />
+        </AnCard>
+        <Box alignItems="flex-end" mx={4} mb={8}>
+          <Button
+            size="md"
+            w={150}
+            colorScheme="primary"
+            isDisabled={!canSave(selection.tag, current)}
+            onPress={onSaveLanguage}
+            label={t('Save Language')}
+            testID="save-language"
+          />
+        </Box>
+      </ScrollView>
+    </AnContainer>
+  );
+}
