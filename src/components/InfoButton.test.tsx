@@ -13,7 +13,7 @@ async function drawGlyphs(rtl: boolean) {
   });
   const glyph = (name: 'uniF007' | 'uniF009') => {
     const node = screen.getByText(String.fromCodePoint(codePointOf(name)));
-    return StyleSheet.flatten(node.props.style as TextStyle);
+    return StyleSheet.flatten(node.props.style as TextStyle) ?? {};
   };
   return { onPress, disc: glyph('uniF007'), letter: glyph('uniF009') };
 }
