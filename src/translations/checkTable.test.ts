@@ -1,0 +1,89 @@
+import { checkTable, keyListProblems, repeatedKeys, valueProblems } from './checkTable';
+
+// A three-key list stands in for the shared one; position 1 is not a bold position.
+const KEYS = ['New Diagnosis', 'View KESTRO Model', 'Change Language'];
+const whole = { 'New Diagnosis': 'A', 'View KESTRO Model': 'B', 'Change Language': 'C' };
+
+describe('valueProblems', () => {
+  it.each([
+    'Plain text',
+    'Ask for Leadership&nbsp;Style&nbsp;4',
+    '**S**pecific: what?',
+    'Use the **SMART** goal criteria',
+    'Kompetenz&thinsp;: hoch',
+    'Say "hello"… — maybe',
+    'Tandrel® II (KESTRO®)',
+  ])('accepts %p', (value) => {
+    expect(valueProblems(value)).toEqual([]);
+  });
+
+  it.each([
+    ['', 'is empty'],
+    ['   ', 'is empty'],
+    [42, 'is not a text'],
+    [{ nested: 'x' }, 'is not a text'],
+    ['two\nlines', 'control character'],
+    ['a\ttab', 'control character'],
+    ['<b>bold</b>', 'HTML tag'],
+    ['see https://example.org', 'link'],
+    ['write to help@example.org', 'e-mail'],
+    ['Hello {{name}}', 'placeholder'],
+    ['Hello {name}', 'placeholder'],
+    ['Read $t(other key)', 'placeholder'],
+    ['Fish & chips', '"&"'],
+    ['Non&#160;breaking', '"&"'],
+    ['an **odd pair', 'odd number'],
+    ['a ** spaced** pair', 'space inside'],
+    ['an **** empty pair', 'nothing in it'],
+  ])('rejects %p: %s', (value, problem) => {
+    expect(valueProblems(value).join(' | ')).toContain(problem);
+  });
+});
+
+describe('keyListProblems', () => {
+  it('wants the whole list and no two keys that differ only in capitals', () => {
+    const problems = keyListProblems(['Start', 'start']);
+    expect(problems).toContain('has 2 keys instead of 424');
+    expect(problems).toContain('key 2 differs from key 1 only in capitals');
+  });
+});
+
+describe('checkTable', () => {
+  it('takes an empty table as not written yet, with nothing wrong', () => {
+    expect(checkTable({}, KEYS)).toEqual({ written: false, problems: [] });
+  });
+
+  it('accepts a whole table in the shared order', () => {
+    expect(checkTable(whole, KEYS)).toEqual({ written: true, problems: [] });
+  });
+
+  it.each([
+    ['a started but unfinished table', { 'New Diagnosis': 'A' }, 'lacks 2 keys'],
+    ['an extra key', { ...whole, Extra: 'D' }, 'holds the key "Extra"'],
+    [
+      'the shared keys out of order',
+      { 'View KESTRO Model': 'B', 'New Diagnosis': 'A', 'Change Language': 'C' },
+      'key 1 is out of the shared order',
+    ],
+    ['a key differing in capitals only', { ...whole, 'new diagnosis': 'a' }, 'not shared'],
+    ['a bad value', { ...whole, 'Change Language': 'C\n' }, 'value 3 holds a line break'],
+    ['bold outside its entries', { ...whole, 'New Diagnosis': '**A**' }, 'value 1 holds bold'],
+    ['a nested group', { ...whole, 'New Diagnosis': { x: 'A' } }, 'value 1 is not a text'],
+  ])('reports %s', (_, table, problem) => {
+    const report = checkTable(table, KEYS);
+    expect(report.written).toBe(true);
+    expect(report.problems.join(' | ')).toContain(problem);
+  });
+
+  it.each([[null], [['New Diagnosis']], ['text']])('refuses %p as a table', (table) => {
+    expect(checkTable(table, KEYS).problems).toEqual(['is not a flat key-to-text table']);
+  });
+});
+
+describe('repeatedKeys', () => {
+  it('finds a key that the source names twice, which parsing would hide', () => {
+    const source = '{ "A": "x", "B \\"quoted\\"": "y: z", "A": "w" }';
+    expect(repeatedKeys(source)).toEqual(['A']);
+    expect(repeatedKeys('{ "A": "x", "B": "A" }')).toEqual([]);
+  });
+});

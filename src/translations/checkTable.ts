@@ -1,0 +1,126 @@
+/**
+ * The rules that every translation table keeps, as a pure check. Nothing at run time calls it:
+ * the tables ship as constant data, and the tests hold them to these rules.
+ */
+
+/** Every table holds this many entries once it is written. */
+export const SHARED_KEY_COUNT = 424;
+
+/** Positions (from 1) of the only entries that may hold bold pairs. */
+export const BOLD_POSITIONS: readonly number[] = [67, 95, 96, 97, 98, 99, 100, 355];
+
+export interface TableReport {
+  /** False for a table that is not written yet (`{}`): every lookup falls back to English. */
+  written: boolean;
+  problems: string[];
+}
+
+const ENTITY = /&(nbsp|thinsp);/g;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+const HTML_TAG = /<\/?[a-z][^>]*>/i;
+const LINK = /\bhttps?:\/\/|\bwww\.|\bmailto:/i;
+const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
+const PLACEHOLDER = /\{\{|\}\}|\$t\(|%\(?[sdif]|\{\d+\}|\{[a-z_][\w.]*\}/i;
+
+/** What is wrong with one value, or nothing. */
+export function valueProblems(value: unknown): string[] {
+  if (typeof value !== 'string') return ['is not a text'];
+  if (value.trim() === '') return ['is empty'];
+  const problems: string[] = [];
+  if (CONTROL.test(value)) problems.push('holds a line break or another control character');
+  if (HTML_TAG.test(value)) problems.push('holds an HTML tag');
+  if (LINK.test(value) || EMAIL.test(value)) problems.push('holds a link or an e-mail address');
+  if (PLACEHOLDER.test(value)) problems.push('holds a placeholder or a reference to a key');
+  if (/&/.test(value.replace(ENTITY, ''))) {
+    problems.push('holds an "&" that is not "&nbsp;" or "&thinsp;"');
+  }
+  const stretches = value.split('**');
+  if (stretches.length % 2 === 0) {
+    problems.push('holds an odd number of "**"');
+  } else {
+    stretches
+      .filter((_, i) => i % 2 === 1)
+      .forEach((bold) => {
+        if (bold === '' || bold.trim() !== bold) {
+          problems.push(`has a bold pair with space inside or nothing in it ("**${bold}**")`);
+        }
+      });
+  }
+  return problems;
+}
+
+/** What is wrong with the shared key list itself (the English table's keys, in order). */
+export function keyListProblems(keys: readonly string[]): string[] {
+  const problems: string[] = [];
+  if (keys.length !== SHARED_KEY_COUNT) {
+    problems.push(`has ${keys.length} keys instead of ${SHARED_KEY_COUNT}`);
+  }
+  const seen = new Map<string, number>();
+  keys.forEach((key, i) => {
+    const folded = key.toLowerCase();
+    const earlier = seen.get(folded);
+    if (earlier !== undefined) {
+      problems.push(`key ${i + 1} differs from key ${earlier} only in capitals`);
+    } else {
+      seen.set(folded, i + 1);
+    }
+  });
+  return problems;
+}
+
+/**
+ * Checks one table against the shared key list. An empty table is one not written yet, which
+ * the app tolerates; a table with any entry must be whole.
+ */
+export function checkTable(table: unknown, keys: readonly string[]): TableReport {
+  if (typeof table !== 'object' || table === null || Array.isArray(table)) {
+    return { written: false, problems: ['is not a flat key-to-text table'] };
+  }
+  const entries = Object.entries(table);
+  if (entries.length === 0) return { written: false, problems: [] };
+
+  const problems: string[] = [];
+  const known = new Set(keys);
+  const extra = entries.filter(([k]) => !known.has(k)).map(([k]) => k);
+  const present = new Set(entries.map(([k]) => k));
+  const missing = keys.filter((k) => !present.has(k));
+  if (missing.length > 0)
+    problems.push(`lacks ${missing.length} keys, first ${JSON.stringify(missing[0])}`);
+  extra.forEach((k) => problems.push(`holds the key ${JSON.stringify(k)}, which is not shared`));
+  if (missing.length === 0 && extra.length === 0) {
+    const outOfPlace = entries.findIndex(([k], i) => k !== keys[i]);
+    if (outOfPlace >= 0) problems.push(`key ${outOfPlace + 1} is out of the shared order`);
+  }
+
+  const bold = new Set(BOLD_POSITIONS);
+  entries.forEach(([key, value]) => {
+    const position = keys.indexOf(key) + 1;
+    const where = position > 0 ? `value ${position}` : `value of ${JSON.stringify(key)}`;
+    valueProblems(value).forEach((p) => problems.push(`${where} ${p}`));
+    if (typeof value === 'string' && value.includes('**') && !bold.has(position)) {
+      problems.push(`${where} holds bold outside the entries that may`);
+    }
+  });
+  return { written: true, problems };
+}
+
+/**
+ * The keys of a flat JSON object in its source order, duplicates kept: parsing a table drops
+ * a repeated key silently, so the source is read for them.
+ */
+export function sourceKeys(json: string): string[] {
+  const keys: string[] = [];
+  const token = /"((?:[^"\\]|\\.)*)"\s*(:)?/g;
+  for (let m = token.exec(json); m !== null; m = token.exec(json)) {
+    if (m[2]) keys.push(JSON.parse(`"${m[1]}"`) as string);
+  }
+  return keys;
+}
+
+/** Keys that a table's source names more than once. */
+export function repeatedKeys(json: string): string[] {
+  const seen = new Set<string>();
+  const repeated = new Set<string>();
+  for (const k of sourceKeys(json)) (seen.has(k) ? repeated : seen).add(k);
+  return [...repeated];
+}

@@ -1,0 +1,38 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { checkTable, keyListProblems, repeatedKeys } from './checkTable';
+import en from './en.json';
+import { TRANSLATION_TABLES } from './index';
+
+const KEYS = Object.keys(en);
+const NAMES = Object.keys(TRANSLATION_TABLES) as (keyof typeof TRANSLATION_TABLES)[];
+
+/** The file of a table: pt_br lives in pt-br.json. */
+function source(name: string): string {
+  return readFileSync(join(__dirname, `${name.replace('_', '-')}.json`), 'utf8');
+}
+
+describe('the translation tables', () => {
+  it('are the 27 languages', () => {
+    expect(NAMES).toHaveLength(27);
+  });
+
+  it('share one key list of 424 keys, none differing from another only in capitals', () => {
+    expect(keyListProblems(KEYS)).toEqual([]);
+  });
+
+  it('English is written and keeps every rule', () => {
+    expect(checkTable(en, KEYS)).toEqual({ written: true, problems: [] });
+  });
+
+  // A table not yet written is empty and falls back to English; once written it must be whole.
+  it.each(NAMES)('%s keeps every rule', (name) => {
+    const report = checkTable(TRANSLATION_TABLES[name], KEYS);
+    expect(report.problems).toEqual([]);
+  });
+
+  it.each(NAMES)('%s names no key twice in its file', (name) => {
+    expect(repeatedKeys(source(name))).toEqual([]);
+  });
+});
