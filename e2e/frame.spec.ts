@@ -1,16 +1,67 @@
 import { expect, test } from '@playwright/test';
 
-import { settle, shot, skipOnboarding, watchConsole } from './helpers';
+import {
+  boxOf,
+  menuSide,
+  settle,
+  shot,
+  skipOnboarding,
+  startRowChevron,
+  watchConsole,
+} from './helpers';
 
-test('start screen after onboarding', async ({ page }) => {
-  const errors = watchConsole(page);
-  await skipOnboarding(page);
-  await page.goto('/');
-  await settle(page);
-  await page.waitForTimeout(1000);
-  await shot(page, 'frame-start-en');
-  await page.getByTestId('menu-button').click();
-  await page.waitForTimeout(800);
-  await shot(page, 'frame-menu-en');
-  expect(errors).toEqual([]);
-});
+const LANGUAGES = [
+  { name: 'en', language: { tag: 'en', rtl: false } },
+  { name: 'ar', language: { tag: 'ar', rtl: true } },
+] as const;
+
+for (const { name, language } of LANGUAGES) {
+  test.describe(`app frame in ${name}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await skipOnboarding(page, language);
+    });
+
+    test('a finished onboarding starts at Start, whose rows point the reading way', async ({
+      page,
+    }) => {
+      const errors = watchConsole(page);
+      await page.goto('/');
+      await settle(page);
+      await expect(page.getByText('Start', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
+      const expected = language.rtl
+        ? { points: 'left', badgeEnd: 'left', labelEnd: 'right' }
+        : { points: 'right', badgeEnd: 'right', labelEnd: 'left' };
+      expect(await startRowChevron(page, 'Use KESTRO')).toEqual(expected);
+      expect(await startRowChevron(page, 'View KESTRO Model')).toEqual(expected);
+      await shot(page, `onb-frame-start-${name}`);
+      expect(errors).toEqual([]);
+    });
+
+    test('the menu button opens and closes the main menu', async ({ page }) => {
+      const errors = watchConsole(page);
+      await page.goto('/');
+      await settle(page);
+      const button = page.getByTestId('menu-button').filter({ visible: true });
+      await expect(button).toBeVisible();
+      // The menu button sits at the reading start of the header.
+      const buttonBox = await boxOf(button);
+      expect(buttonBox.centre < 195).toBe(!language.rtl);
+      expect(await menuSide(page)).toBe('closed');
+
+      await button.click();
+      const side = language.rtl ? 'right' : 'left';
+      await expect.poll(() => menuSide(page)).toBe(side);
+      await expect(page.getByRole('button', { name: 'Change Language' })).toBeVisible();
+      // Let the slide-in finish before the picture.
+      await page.waitForTimeout(400);
+      await shot(page, `onb-frame-menu-${name}`);
+
+      // The open menu lies over the button, so the press goes to the button itself.
+      await button.dispatchEvent('click');
+      await expect.poll(() => menuSide(page)).toBe('closed');
+      await expect(page.getByText('Start', { exact: true })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}

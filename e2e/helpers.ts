@@ -1,6 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import glyphs from '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 const SHOTS = path.join(__dirname, '..', 'e2e-results', 'screenshots');
 
@@ -52,4 +54,53 @@ export async function skipOnboarding(page: Page, language?: { tag: string; rtl: 
 export async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/** Starts the app in a saved language, onboarding unfinished, as after an earlier save. */
+export async function startInLanguage(page: Page, language: { tag: string; rtl: boolean }) {
+  await page.addInitScript((lang) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('currentLanguage', JSON.stringify(lang));
+    window.localStorage.setItem('layoutDirection.forceRTL', String(lang.rtl));
+  }, language);
+}
+
+const CHEVRON = {
+  left: String.fromCodePoint(glyphs['chevron-left']),
+  right: String.fromCodePoint(glyphs['chevron-right']),
+};
+
+export async function boxOf(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not shown');
+  return { ...b, centre: b.x + b.width / 2 };
+}
+
+/** Where a start-screen row puts its chevron badge and which way the chevron points. */
+export async function startRowChevron(page: Page, label: string) {
+  // The menu has an item of the same name; only the start screen's rows carry a badge.
+  const row = page
+    .getByRole('button', { name: label })
+    .filter({ has: page.getByTestId('chevron-badge') });
+  const badge = row.getByTestId('chevron-badge');
+  const [rowBox, badgeBox, labelBox] = await Promise.all([
+    boxOf(row),
+    boxOf(badge),
+    boxOf(row.getByText(label, { exact: true })),
+  ]);
+  const glyph = (await badge.innerText()).trim();
+  return {
+    points: glyph === CHEVRON.left ? 'left' : glyph === CHEVRON.right ? 'right' : glyph,
+    badgeEnd: badgeBox.centre < rowBox.centre ? 'left' : 'right',
+    labelEnd: labelBox.centre < rowBox.centre ? 'left' : 'right',
+  };
+}
+
+/** Whether the main menu lies in the window, and on which side. */
+export async function menuSide(page: Page) {
+  const item = await boxOf(page.getByTestId('menu-uniF004'));
+  const width = page.viewportSize()?.width ?? 0;
+  if (item.x + item.width <= 0 || item.x >= width) return 'closed';
+  return item.centre < width / 2 ? 'left' : 'right';
 }

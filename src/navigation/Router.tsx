@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { isLayoutRTL } from '../platform/layoutDirection';
 import { hideSplash } from '../platform/splash';
 import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
@@ -24,7 +25,11 @@ export default function Router() {
   }, [ready]);
 
   if (!ready) return null;
+  // The web has no platform direction of its own for the navigators to read; the main menu then
+  // opens from the side the layout reads from.
   return (
-    <NavigationContainer>{onboarding ? <OnboardingStack /> : <MainDrawer />}</NavigationContainer>
+    <NavigationContainer direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
+      {onboarding ? <OnboardingStack /> : <MainDrawer />}
+    </NavigationContainer>
   );
 }

@@ -9,5 +9,10 @@ export function swapLeftAndRightInRTL(on: boolean): void {
   I18nManager.swapLeftAndRightInRTL(on);
 }
 
+/** The direction in force since the app started. */
+export function isLayoutRTL(): boolean {
+  return I18nManager.isRTL;
+}
+
 /** Phones apply the forced direction themselves at start. */
 export function applyStoredDirection(): void {}

@@ -25,3 +25,8 @@ export function applyStoredDirection(): void {
   const rtl = readForced();
   document.documentElement.setAttribute('dir', rtl ? 'rtl' : 'ltr');
 }
+
+/** The direction in force since the page loaded; a later switch waits for the reload. */
+export function isLayoutRTL(): boolean {
+  return document.documentElement.getAttribute('dir') === 'rtl';
+}

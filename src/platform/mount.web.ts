@@ -1,11 +1,23 @@
-import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry, View, type ViewProps } from 'react-native';
 
-import { applyStoredDirection } from './layoutDirection';
+import { applyStoredDirection, isLayoutRTL } from './layoutDirection';
+
+/**
+ * react-native-web resolves `start`/`end` offsets by the `dir` of an ancestor view, not by the
+ * document's, so the app's root view carries the direction too.
+ */
+function withDirection(App: ComponentType): ComponentType {
+  return function DirectionRoot() {
+    const props = { dir: isLayoutRTL() ? 'rtl' : 'ltr', style: { flex: 1 } };
+    return createElement(View, props as ViewProps, createElement(App));
+  };
+}
 
 export function mountApp(name: string, App: ComponentType): void {
   applyStoredDirection();
-  AppRegistry.registerComponent(name, () => App);
+  const Root = withDirection(App);
+  AppRegistry.registerComponent(name, () => Root);
   // react-native-web mounts into a DOM element where phones pass a numeric tag.
   const params = { rootTag: document.getElementById('root'), initialProps: {} };
   AppRegistry.runApplication(

@@ -17,6 +17,7 @@ describe('scroll on pick', () => {
     ['the one already picked', 'de', 'de', 'en', false],
     ['back to the language in effect', 'en', 'de', 'en', false],
     ['another new one after a first pick', 'fr', 'de', 'en', true],
+    ['a first pick after a failed start', 'en', '', undefined, true],
   ])('%s', (_, picked, previous, current, scrolls) => {
     expect(shouldScrollOnPick(picked, previous, current)).toBe(scrolls);
   });

@@ -28,6 +28,8 @@ export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) 
             accessibilityRole="radio"
             accessibilityLabel={option.accessibilityLabel}
             accessibilityState={{ checked }}
+            // The web reads only the aria form of the state.
+            aria-checked={checked}
             onPress={() => onChange(option.value)}
             style={styles.row}
           >

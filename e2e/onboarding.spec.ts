@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { productPageUrl } from '../src/config';
+import { settle, shot, startInLanguage, stored, watchConsole } from './helpers';
+
+const LANGUAGES = [
+  { name: 'en', language: { tag: 'en', rtl: false } },
+  { name: 'ar', language: { tag: 'ar', rtl: true } },
+] as const;
+
+async function carouselBox(page: Page) {
+  const box = await page.getByTestId('onboarding-carousel').boundingBox();
+  if (!box) throw new Error('the carousel is not shown');
+  return box;
+}
+
+/**
+ * Drags across the carousel by `dx` points. A swipe lets go while moving, which turns the page;
+ * a held drag stops first, and the carousel springs back to where it was.
+ */
+async function drag(page: Page, dx: number, held: boolean) {
+  const box = await carouselBox(page);
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x0 + (dx * i) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  // Still pointer moves at the end bring the release speed down to nothing.
+  for (let i = 0; held && i < 6; i++) {
+    await page.waitForTimeout(40);
+    await page.mouse.move(x0 + dx, y);
+  }
+  await page.mouse.up();
+  // A move to a page takes a second.
+  await page.waitForTimeout(1300);
+}
+
+/** The slide whose page lies in the carousel's frame. */
+async function slideInView(page: Page) {
+  const frame = await carouselBox(page);
+  for (const n of [1, 2, 3]) {
+    const box = await page.getByTestId(`onboarding-slide-${n}`).boundingBox();
+    if (box && Math.abs(box.x - frame.x) < 2) return n;
+  }
+  return null;
+}
+
+/** Which dot, counted from the left, is wholly green, and its own index. */
+async function greenDot(page: Page) {
+  const dots = await page.evaluate(() =>
+    [0, 1, 2].map((index) => {
+      const dot = document.querySelector(`[data-testid="onboarding-dot-${index}"]`);
+      const fill = document.querySelector(`[data-testid="onboarding-dot-fill-${index}"]`);
+      if (!dot || !fill) return null;
+      const shift = new DOMMatrix(getComputedStyle(fill).transform).m41;
+      return { index, x: dot.getBoundingClientRect().x, shift };
+    }),
+  );
+  const placed = dots.filter((d) => d !== null).sort((a, b) => a.x - b.x);
+  expect(placed).toHaveLength(3);
+  const green = placed.filter((d) => Math.abs(d.shift) < 0.5);
+  expect(green).toHaveLength(1);
+  return { fromLeft: placed.indexOf(green[0]), index: green[0].index };
+}
+
+for (const { name, language } of LANGUAGES) {
+  test.describe(`onboarding in ${name}`, () => {
+    // Towards the next slide: leftwards in left to right, rightwards in right to left.
+    const towards = (page: Page, share: number, held: boolean) =>
+      carouselBox(page).then((b) => drag(page, (language.rtl ? 1 : -1) * b.width * share, held));
+    const swipeNext = (page: Page) => towards(page, 0.6, false);
+    const swipeBack = (page: Page) => towards(page, -0.6, false);
+    const nudgeNext = (page: Page) => towards(page, 0.15, true);
+
+    test.beforeEach(async ({ page }) => {
+      await startInLanguage(page, language);
+    });
+
+    test('enables finishing past slide 2, then leads to Start for good', async ({ page }) => {
+      const errors = watchConsole(page);
+      await page.goto('/');
+      await settle(page);
+      const finish = page.getByTestId('onboarding-finish');
+      await expect(finish).toBeVisible();
+
+      expect(await slideInView(page)).toBe(1);
+      // Slide 1's dot: at the left in left to right, at the right in right to left.
+      expect(await greenDot(page)).toEqual(
+        language.rtl ? { fromLeft: 2, index: 2 } : { fromLeft: 0, index: 0 },
+      );
+      await expect(finish).toBeDisabled();
+      await shot(page, `onb-${name}-slide-1`);
+
+      await swipeNext(page);
+      expect(await slideInView(page)).toBe(2);
+      expect(await greenDot(page)).toEqual({ fromLeft: 1, index: 1 });
+      await expect(finish).toBeDisabled();
+
+      // A short drag towards slide 3 springs back, but the button stays enabled.
+      await nudgeNext(page);
+      expect(await slideInView(page)).toBe(2);
+      await expect(finish).toBeEnabled();
+      await shot(page, `onb-${name}-slide-2-enabled`);
+
+      await swipeNext(page);
+      expect(await slideInView(page)).toBe(3);
+      expect(await greenDot(page)).toEqual(
+        language.rtl ? { fromLeft: 0, index: 0 } : { fromLeft: 2, index: 2 },
+      );
+      await shot(page, `onb-${name}-slide-3`);
+
+      // Going back keeps it enabled.
+      await swipeBack(page);
+      expect(await slideInView(page)).toBe(2);
+      await expect(finish).toBeEnabled();
+
+      await finish.click();
+      await expect(page.getByRole('button', { name: 'Use KESTRO' })).toBeVisible();
+      await expect(page.getByText('Start', { exact: true })).toBeVisible();
+      expect(await stored(page, 'onboarding')).toBe('false');
+      await shot(page, `onb-${name}-finished`);
+
+      await page.reload();
+      await settle(page);
+      await expect(page.getByRole('button', { name: 'Use KESTRO' })).toBeVisible();
+      await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('Learn More opens the product page and leaves the slides as they were', async ({
+      page,
+      context,
+    }) => {
+      const errors = watchConsole(page);
+      const requested: string[] = [];
+      // Nothing leaves the machine: every address but the app's own is answered here.
+      await context.route(
+        (url) => url.hostname !== '127.0.0.1',
+        async (route) => {
+          requested.push(route.request().url());
+          await route.fulfill({ contentType: 'text/html', body: '<title>Product</title>' });
+        },
+      );
+      await page.goto('/');
+      await settle(page);
+      await swipeNext(page);
+      await nudgeNext(page);
+      const finish = page.getByTestId('onboarding-finish');
+      await expect(finish).toBeEnabled();
+
+      const opened = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'Learn More' }).click();
+      const product = await opened;
+      await product.waitForLoadState();
+      const expected = productPageUrl(process.env.EXPO_PUBLIC_PRODUCT_SITE);
+      expect(product.url()).toBe(expected);
+      expect(requested).toEqual([expected]);
+      await product.close();
+
+      expect(await slideInView(page)).toBe(2);
+      expect(await greenDot(page)).toEqual({ fromLeft: 1, index: 1 });
+      await expect(finish).toBeEnabled();
+      expect(await stored(page, 'onboarding')).toBeNull();
+      await shot(page, `onb-${name}-after-learn-more`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

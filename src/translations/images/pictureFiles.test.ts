@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+import { PICTURE_KEYS, pictureFile } from './index';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+interface Bitmap {
+  width: number;
+  height: number;
+  /** RGBA, four bytes a pixel, rows top to bottom. */
+  pixels: Buffer;
+}
+
+/** Decodes an 8-bit RGBA or RGB PNG without interlacing, which is what our builder writes. */
+function decodePng(file: Buffer): Bitmap {
+  if (!file.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < file.length;) {
+    const length = file.readUInt32BE(at);
+    const type = file.toString('latin1', at + 4, at + 8);
+    const body = file.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const [depth, colour, , , interlace] = body.subarray(8, 13);
+      if (depth !== 8 || interlace !== 0 || (colour !== 6 && colour !== 2)) {
+        throw new Error(`unsupported PNG: depth ${depth}, colour ${colour}`);
+      }
+      channels = colour === 6 ? 4 : 3;
+    } else if (type === 'IDAT') {
+      data.push(body);
+    }
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x++) {
+      const a = x >= channels ? rows[y * stride + x - channels] : 0;
+      const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
+      let predicted = 0;
+      if (filter === 1) predicted = a;
+      else if (filter === 2) predicted = b;
+      else if (filter === 3) predicted = (a + b) >> 1;
+      else if (filter === 4) {
+        const p = a + b - c;
+        const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+        predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      rows[y * stride + x] = (line[x] + predicted) & 0xff;
+    }
+  }
+  const pixels = Buffer.alloc(width * height * 4, 0xff);
+  for (let i = 0; i < width * height; i++)
+    rows.copy(pixels, i * 4, i * channels, (i + 1) * channels);
+  return { width, height, pixels };
+}
+
+const imagesDir = __dirname;
+const englishFiles = [...new Set(PICTURE_KEYS.map((key) => pictureFile('en', key)))];
+
+describe('English picture files', () => {
+  it.each(englishFiles)('%s is a PNG with a size', (file) => {
+    const bitmap = decodePng(readFileSync(path.join(imagesDir, file)));
+    expect(bitmap.width).toBeGreaterThan(0);
+    expect(bitmap.height).toBeGreaterThan(0);
+  });
+
+  it('are wired into the table under the keys their names say', () => {
+    // The packager resolves each require by its literal path, so the source is what counts.
+    const source = readFileSync(path.join(imagesDir, 'index.ts'), 'utf8');
+    const english = source.slice(source.indexOf('TRANSLATABLE_IMAGES'));
+    const wired = Object.fromEntries(
+      [...english.matchAll(/(\w+): require\('\.\/([^']+)'\)/g)].map((m) => [m[1], m[2]]),
+    );
+    expect(wired).toEqual(
+      Object.fromEntries(PICTURE_KEYS.map((key) => [key, pictureFile('en', key)])),
+    );
+  });
+});
+
+describe('model picture', () => {
+  // The explorer's touch areas in a left-to-right layout, on the 304 × 469 model frame.
+  const FRAME = { width: 304, height: 469 };
+  const AREAS = [
+    { name: 'S3', n: 3, x: 22, y: 20, w: 135, h: 142 },
+    { name: 'S2', n: 2, x: 159, y: 20, w: 135, h: 142 },
+    { name: 'S4', n: 4, x: 22, y: 166, w: 135, h: 142 },
+    { name: 'S1', n: 1, x: 159, y: 166, w: 135, h: 142 },
+    { name: 'D4', n: 4, x: 22, y: 347, w: 68, h: 75 },
+    { name: 'D3', n: 3, x: 93, y: 347, w: 68, h: 75 },
+    { name: 'D2', n: 2, x: 163, y: 347, w: 68, h: 75 },
+    { name: 'D1', n: 1, x: 232, y: 347, w: 68, h: 75 },
+  ];
+  // A level and its style share one colour; neighbours never do.
+  const COLOURS: Record<number, [number, number, number]> = {
+    1: [0x72, 0xab, 0x36],
+    2: [0x56, 0x8a, 0xc2],
+    3: [0x85, 0xc4, 0x42],
+    4: [0x9f, 0xc2, 0xe8],
+  };
+
+  const bitmap = decodePng(readFileSync(path.join(imagesDir, pictureFile('en', 'TEAM_MODEL'))));
+
+  /** Share of the area's pixels, sampled on a grid, that wear each level's colour. */
+  function coloursUnder(area: (typeof AREAS)[number]): Record<number, number> {
+    const sx = bitmap.width / FRAME.width;
+    const sy = bitmap.height / FRAME.height;
+    const counts: Record<number, number> = { 0: 0, 1: 0, 2: 0, 3: 0, 4: 0 };
+    let total = 0;
+    for (let fy = 0.5; fy < area.h; fy += 1) {
+      for (let fx = 0.5; fx < area.w; fx += 1) {
+        const px = Math.floor((area.x + fx) * sx);
+        const py = Math.floor((area.y + fy) * sy);
+        const i = (py * bitmap.width + px) * 4;
+        const rgb = [bitmap.pixels[i], bitmap.pixels[i + 1], bitmap.pixels[i + 2]];
+        const match = Object.entries(COLOURS).find(([, c]) =>
+          c.every((v, k) => Math.abs(v - rgb[k]) <= 6),
+        );
+        counts[match ? Number(match[0]) : 0] += 1;
+        total += 1;
+      }
+    }
+    return Object.fromEntries(Object.entries(counts).map(([k, v]) => [k, v / total]));
+  }
+
+  it('has the model frame proportions', () => {
+    expect(bitmap.width / bitmap.height).toBeCloseTo(FRAME.width / FRAME.height, 2);
+  });
+
+  it.each(AREAS)('lays $name over its own colour', (area) => {
+    const shares = coloursUnder(area);
+    expect(shares[area.n]).toBeGreaterThan(0.6);
+    for (const other of [1, 2, 3, 4].filter((n) => n !== area.n)) {
+      expect(shares[other]).toBeLessThan(0.02);
+    }
+  });
+});
