@@ -1,0 +1,293 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { settle, shot, skipOnboarding, watchConsole } from './helpers';
+
+const NBSP = '\u00a0';
+const CHEVRON_LEFT = String.fromCodePoint(58827);
+const CHEVRON_RIGHT = String.fromCodePoint(58828);
+
+// Steps already visited stay mounted but hidden, so every query takes the visible match.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).first();
+
+async function tap(page: Page, name: string) {
+  await button(page, name).click();
+  await page.waitForTimeout(400);
+}
+
+/** The title that the main header shows, exactly as drawn (no-break spaces kept). */
+async function headerTitle(page: Page) {
+  const title = visible(
+    page.locator('xpath=//button[@data-testid="menu-button"]/../following-sibling::div[1]'),
+  );
+  return title.first().evaluate((el) => el.textContent ?? '');
+}
+
+async function openDiagnosis(page: Page, language?: { tag: string; rtl: boolean }) {
+  await skipOnboarding(page, language);
+  await page.goto('/');
+  await settle(page);
+  await tap(page, 'Use KESTRO');
+  await expect.poll(() => headerTitle(page)).toBe('Goal');
+}
+
+const panelClose = (page: Page) => page.getByTestId('info-close');
+
+async function expectPanel(page: Page, open: boolean) {
+  // The panel slides; when closed it lies beyond the right edge.
+  if (open) await expect(panelClose(page)).toBeInViewport();
+  else await expect(panelClose(page)).not.toBeInViewport();
+}
+
+async function openInfo(page: Page, name: string) {
+  await button(page, name).click();
+  await page.waitForTimeout(600);
+  await expectPanel(page, true);
+}
+
+async function closeInfo(page: Page) {
+  await panelClose(page).click();
+  await page.waitForTimeout(600);
+  await expectPanel(page, false);
+}
+
+/** Chooses an option of one question; the radio group is named by its question. */
+async function choose(page: Page, question: string, option: string) {
+  await visible(page.getByRole('radiogroup', { name: question }))
+    .getByRole('radio', { name: option, exact: true })
+    .click();
+  await page.waitForTimeout(300);
+}
+
+const Q = {
+  knowledge: "How strong is your team member's goal-specific knowledge on this goal or task?",
+  transferable:
+    "How strong are your team member's transferable skills related to this goal or task?",
+  motivation: "What is your team member's quality of motivation about this goal or task?",
+  confidence: 'How confident or self-assured is your team member about this goal or task?',
+  trend: "Is your team member's performance improving on this goal or task?",
+};
+
+for (const lang of [
+  { name: 'en', seed: undefined },
+  { name: 'ar', seed: { tag: 'ar', rtl: true } },
+]) {
+  test.describe(`diagnosis (${lang.name})`, () => {
+    test('"Myself", a known level: the result for level 2 and its info pages', async ({ page }) => {
+      const errors = watchConsole(page);
+      await openDiagnosis(page, lang.seed);
+      await shot(page, `diag-step1-${lang.name}`);
+      await openInfo(page, 'Learn More');
+      await expect(
+        page.getByText('The first step in using KESTRO is to identify'),
+      ).toBeInViewport();
+      await shot(page, `diag-info-goals-${lang.name}`);
+      await closeInfo(page);
+
+      await tap(page, 'Myself');
+      await expect(visible(page.getByText('Do you know your development level?'))).toBeVisible();
+      expect(await headerTitle(page)).toBe('Development Level');
+      await shot(page, `diag-step2-self-${lang.name}`);
+
+      // Step 2's page, worded for the user.
+      await openInfo(page, 'Learn More');
+      await expect(
+        page.getByText('Knowing your development level helps you seek the direction'),
+      ).toBeInViewport();
+      await shot(page, `diag-info-step2-self-${lang.name}`);
+      await closeInfo(page);
+
+      await tap(page, 'Yes—Let me select it.');
+      await expect(visible(page.getByText('Select Level'))).toBeVisible();
+      expect(await headerTitle(page)).toBe('Development Level');
+      await expect(visible(page.getByRole('img', { name: 'D3 model' }))).toBeVisible();
+      await shot(page, `diag-level-list-${lang.name}`);
+      await openInfo(page, 'Learn More');
+      await expect(
+        page.getByText('Your development level is specific to each goal or task'),
+      ).toBeInViewport();
+      await shot(page, `diag-info-select-self-${lang.name}`);
+      await closeInfo(page);
+
+      await tap(page, 'Disillusioned Learner');
+      await expect.poll(() => headerTitle(page)).toBe(`Development Level${NBSP}2`);
+      const d = visible(page.getByTestId('result-d'));
+      const s = visible(page.getByTestId('result-s'));
+      await expect(d.getByRole('img', { name: 'D2 model' })).toBeVisible();
+      await expect(d.getByText('Disillusioned Learner')).toBeVisible();
+      await expect(d.getByText('Competence: Low to Some')).toBeVisible();
+      await expect(d.getByText('Commitment: Low', { exact: true })).toBeVisible();
+      await expect(s.getByRole('img', { name: 'S2 model' })).toBeVisible();
+      // The self wording asks for the style; the leader's wording is absent.
+      expect(
+        await s
+          .getByText(/^Ask for Leadership/)
+          .first()
+          .textContent(),
+      ).toBe(`Ask for Leadership${NBSP}Style${NBSP}2`);
+      await expect(s.getByText('What You Need', { exact: true })).toBeVisible();
+      await expect(s.getByText('What to Say', { exact: true })).toBeVisible();
+      await expect(s.getByText('Coaching', { exact: true })).toHaveCount(0);
+      await expect(s.getByText('What to Do', { exact: true })).toHaveCount(0);
+      await shot(page, `diag-result-2-self-${lang.name}`);
+
+      await openInfo(page, 'Learn More: D2');
+      await expect(
+        page.getByText('When you are at D2 on a specific goal or task, you become aware'),
+      ).toBeInViewport();
+      await shot(page, `diag-info-d2-self-${lang.name}`);
+      await closeInfo(page);
+
+      await s.scrollIntoViewIfNeeded();
+      await openInfo(page, 'Learn More: S2');
+      await expect(
+        page.getByText('Each development level calls for a matching leadership style.'),
+      ).toBeInViewport();
+      await expect(page.getByText('An S2 leadership style uses')).toHaveCount(0);
+      await shot(page, `diag-info-s2-self-${lang.name}`);
+      await closeInfo(page);
+      // Closing left the result as it was.
+      expect(await headerTitle(page)).toBe(`Development Level${NBSP}2`);
+      await shot(page, `diag-result-2-self-s-${lang.name}`);
+
+      // "New Diagnosis" starts again at step 1 with nothing chosen.
+      await visible(page.getByTestId('menu-button')).click();
+      await page.waitForTimeout(600);
+      await visible(page.getByTestId('menu-uniF004')).click();
+      await page.waitForTimeout(800);
+      expect(await headerTitle(page)).toBe('Goal');
+      await expect(visible(page.getByText('I have a goal or task in mind for...'))).toBeVisible();
+      await expect(visible(page.getByTestId('result-d'))).toHaveCount(0);
+      await expectPanel(page, false);
+      await openInfo(page, 'Learn More');
+      await expect(
+        page.getByText('The first step in using KESTRO is to identify'),
+      ).toBeInViewport();
+      await closeInfo(page);
+      await tap(page, 'Someone I lead');
+      await expect(
+        visible(page.getByText("Do you know your team member's development level?")),
+      ).toBeVisible();
+      await shot(page, `diag-new-diagnosis-${lang.name}`);
+
+      expect(errors).toEqual([]);
+    });
+
+    test('"Someone I lead", assessed: card 3, "No", and the result for level 3', async ({
+      page,
+    }) => {
+      const errors = watchConsole(page);
+      await openDiagnosis(page, lang.seed);
+      await tap(page, 'Someone I lead');
+
+      await openInfo(page, 'Learn More');
+      await expect(
+        page.getByText('Development level describes the competence and commitment of a person'),
+      ).toBeInViewport();
+      await closeInfo(page);
+
+      await tap(page, 'No—Help me diagnose it.');
+      expect(await headerTitle(page)).toBe('Development Level');
+      await expect(button(page, 'Proceed')).toHaveCount(0);
+      await shot(page, `diag-assess-start-${lang.name}`);
+
+      await choose(page, Q.knowledge, 'High');
+      await choose(page, Q.transferable, 'High');
+      await expect(visible(page.getByTestId('assess-card-assesscompetence'))).toBeVisible();
+      await choose(page, Q.motivation, 'High');
+      await choose(page, Q.confidence, 'Low/Some');
+      const card3 = visible(page.getByTestId('assess-card-assessperformance'));
+      await expect(card3).toBeVisible();
+      await expect(card3.getByText('Assess Performance Trend')).toBeVisible();
+      // The view scrolls to its end by itself, bringing card 3 in.
+      await expect(card3).toBeInViewport();
+      await expect(button(page, 'Proceed')).toHaveCount(0);
+      await shot(page, `diag-assess-card3-${lang.name}`);
+
+      // Each card's info button opens its own page about a team member.
+      const pages: [string, string][] = [
+        ['assessperformance', 'Sometimes, the development level diagnosis falls between'],
+        ['assesscompetence', "A person's commitment is determined by diagnosing"],
+        ['assess', "An individual's competence is determined by diagnosing"],
+      ];
+      for (const [id, text] of pages) {
+        const card = visible(page.getByTestId(`assess-card-${id}`));
+        await card.scrollIntoViewIfNeeded();
+        await card.getByTestId('info-button').getByRole('button').click();
+        await page.waitForTimeout(600);
+        await expectPanel(page, true);
+        await expect(page.getByText(text)).toBeInViewport();
+        await shot(page, `diag-info-${id}-other-${lang.name}`);
+        await closeInfo(page);
+      }
+
+      await choose(page, Q.trend, 'No');
+      await expect(button(page, 'Proceed')).toBeInViewport();
+      await shot(page, `diag-assess-proceed-${lang.name}`);
+      await tap(page, 'Proceed');
+
+      await expect.poll(() => headerTitle(page)).toBe(`Development Level${NBSP}3`);
+      const d = visible(page.getByTestId('result-d'));
+      const s = visible(page.getByTestId('result-s'));
+      await expect(d.getByText('Capable, but Cautious, Contributor')).toBeVisible();
+      await expect(s.getByText('Supporting', { exact: true })).toBeVisible();
+      await expect(s.getByText('Build confidence in competence')).toBeVisible();
+      await expect(s.getByText('What to Do', { exact: true })).toBeVisible();
+      await expect(s.getByText('What to Say', { exact: true })).toBeVisible();
+      await expect(s.getByText(/^Ask for Leadership/)).toHaveCount(0);
+      await shot(page, `diag-result-3-other-${lang.name}`);
+
+      await s.scrollIntoViewIfNeeded();
+      await openInfo(page, 'Learn More: S3');
+      await expect(page.getByText('An S3 leadership style uses low direction')).toBeInViewport();
+      await shot(page, `diag-info-s3-other-${lang.name}`);
+      await closeInfo(page);
+      await openInfo(page, 'Learn More: D3');
+      await expect(page.getByText('A person at D3 on a specific goal or task')).toBeInViewport();
+      await closeInfo(page);
+
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('in Arabic the info button sits at the top left and the chevrons point left', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openDiagnosis(page, { tag: 'ar', rtl: true });
+  const info = visible(page.getByTestId('info-button')).first();
+  const card = info.locator('xpath=..');
+  const infoBox = await info.boundingBox();
+  const cardBox = await card.boundingBox();
+  if (!infoBox || !cardBox) throw new Error('no layout');
+  expect(Math.abs(infoBox.x - cardBox.x)).toBeLessThan(2);
+  expect(Math.abs(infoBox.y - cardBox.y)).toBeLessThan(2);
+
+  const row = button(page, 'Myself');
+  const badge = row.getByTestId('chevron-badge');
+  expect(await badge.textContent()).toBe(CHEVRON_LEFT);
+  const label = row.getByText('Myself', { exact: true });
+  const [badgeBox, labelBox] = [await badge.boundingBox(), await label.boundingBox()];
+  if (!badgeBox || !labelBox) throw new Error('no layout');
+  expect(badgeBox.x).toBeLessThan(labelBox.x);
+  await shot(page, 'diag-rtl-step1-ar');
+  expect(errors).toEqual([]);
+});
+
+test('in English the info button sits at the top right and the chevrons point right', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openDiagnosis(page);
+  const info = visible(page.getByTestId('info-button')).first();
+  const infoBox = await info.boundingBox();
+  const cardBox = await info.locator('xpath=..').boundingBox();
+  if (!infoBox || !cardBox) throw new Error('no layout');
+  expect(Math.abs(infoBox.x + infoBox.width - (cardBox.x + cardBox.width))).toBeLessThan(2);
+  expect(await button(page, 'Myself').getByTestId('chevron-badge').textContent()).toBe(
+    CHEVRON_RIGHT,
+  );
+  expect(errors).toEqual([]);
+});
