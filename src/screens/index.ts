@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
 
+import DiagnoseTeamScreenFirstScreen from './DiagnoseTeamScreenFirstScreen';
+import DiagnoseTeamScreenFourthScreen from './DiagnoseTeamScreenFourthScreen';
+import DiagnoseTeamScreenSecondScreen from './DiagnoseTeamScreenSecondScreen';
+import DiagnoseTeamScreenThirdScreen from './DiagnoseTeamScreenThirdScreen';
+import ExploreModelScreen from './ExploreModelScreen';
 import LanguageConfigScreen from './LanguageConfigScreen';
-import PlaceholderScreen from './PlaceholderScreen';
+import OnboardingScreen from './OnboardingScreen';
 import StartScreen from './StartScreen';
 
 /** The screens index: navigators take their screens from here by name. */
 export const SCREEN_INDEX = {
-  OnboardingScreen: PlaceholderScreen,
+  OnboardingScreen,
   StartScreen,
-  ExploreModelScreen: PlaceholderScreen,
+  ExploreModelScreen,
   LanguageConfigScreen,
-  DiagnoseTeamScreenFirstScreen: PlaceholderScreen,
-  DiagnoseTeamScreenSecondScreen: PlaceholderScreen,
-  DiagnoseTeamScreenThirdScreen: PlaceholderScreen,
-  DiagnoseTeamScreenFourthScreen: PlaceholderScreen,
+  DiagnoseTeamScreenFirstScreen,
+  DiagnoseTeamScreenSecondScreen,
+  DiagnoseTeamScreenThirdScreen,
+  DiagnoseTeamScreenFourthScreen,
 } satisfies Record<string, ComponentType<never>>;
