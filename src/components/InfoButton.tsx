@@ -30,7 +30,7 @@ export default function InfoButton({
           name="uniF007"
           size={45}
           color={resolveColor('secondary.400') ?? '#9fc2e8'}
-          style={{ transform: [{ rotate: rtl ? '270deg' : '0deg' }] }}
+          style={[styles.disc, { transform: [{ rotate: rtl ? '270deg' : '0deg' }] }]}
         />
         <AnIcon
           name="uniF009"
@@ -43,7 +43,12 @@ export default function InfoButton({
   );
 }
 
+// The disc fills the square from the em's top to the baseline, one advance wide; turning it
+// about that square's centre, not the taller glyph box's, keeps the corner on the card's corner.
+const DISC_SIDE = (45 * 870) / 1024;
+
 const styles = StyleSheet.create({
+  disc: { transformOrigin: [DISC_SIDE / 2, DISC_SIDE / 2, 0] },
   anchor: { position: 'absolute', top: 0, end: 0, zIndex: 100 },
   letter: { position: 'absolute', top: 5 },
 });
