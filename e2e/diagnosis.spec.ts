@@ -252,6 +252,31 @@ for (const lang of [
   });
 }
 
+test("the browser's back button is the back action: from a result to step 1, then to Start", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openDiagnosis(page);
+  await tap(page, 'Myself');
+  await tap(page, 'Yes—Let me select it.');
+  await tap(page, 'Disillusioned Learner');
+  await expect.poll(() => headerTitle(page)).toBe(`Development Level${NBSP}2`);
+
+  await page.goBack();
+  await expect.poll(() => headerTitle(page)).toBe('Goal');
+  await expect(visible(page.getByText('I have a goal or task in mind for...'))).toBeVisible();
+  // Step 2 still shows what the user chose, and says so in the header.
+  await tap(page, 'Myself');
+  expect(await headerTitle(page)).toBe('Development Level');
+
+  await page.goBack();
+  await expect.poll(() => headerTitle(page)).toBe('Goal');
+  await page.goBack();
+  await expect.poll(() => headerTitle(page)).toBe('Start');
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(errors).toEqual([]);
+});
+
 test('in Arabic the info button sits at the top left and the chevrons point left', async ({
   page,
 }) => {

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { connectBackAction } from '../platform/backAction';
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { hideSplash } from '../platform/splash';
 import { initializeContext } from '../state/contextSlice';
@@ -15,6 +16,7 @@ export default function Router() {
   const onboarding = useAppSelector((s) => s.context.onboarding);
   const fontsReady = useAppFonts();
   const ready = !loading && fontsReady;
+  const navigation = useNavigationContainerRef();
 
   useEffect(() => {
     void dispatch(initializeContext());
@@ -24,11 +26,20 @@ export default function Router() {
     if (ready) void hideSplash(true);
   }, [ready]);
 
+  useEffect(
+    () =>
+      connectBackAction({
+        canGoBack: () => navigation.isReady() && navigation.canGoBack(),
+        goBack: () => navigation.goBack(),
+      }),
+    [navigation],
+  );
+
   if (!ready) return null;
   // The web has no platform direction of its own for the navigators to read; the main menu then
   // opens from the side the layout reads from.
   return (
-    <NavigationContainer direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
+    <NavigationContainer ref={navigation} direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
       {onboarding ? <OnboardingStack /> : <MainDrawer />}
     </NavigationContainer>
   );
