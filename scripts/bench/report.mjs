@@ -1,0 +1,159 @@
+// Figures, budgets and the printed table of the benchmark.
+
+export const KB = 1024;
+
+export function summarize(values) {
+  const ok = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (ok.length === 0) return { n: 0, min: null, median: null, max: null, runs: values };
+  const sorted = [...ok].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { n: ok.length, min: sorted[0], median, max: sorted.at(-1), runs: values };
+}
+
+export function ratio(a, b) {
+  return a?.median != null && b?.median ? a.median / b.median : null;
+}
+
+/** Each budget: the figure, the limit worked out from the run, and whether it holds. */
+export function budgets(f) {
+  const rows = [];
+  const add = (name, value, limit, rule) =>
+    rows.push({ name, value, limit, rule, over: value != null && limit != null && value > limit });
+  const blankCold = f.coldStart.blank.median;
+  add(
+    'cold start, first start',
+    f.coldStart.onboarding.median,
+    blankCold && 1.25 * blankCold,
+    '≤ 1.25 × blank',
+  );
+  add(
+    'cold start, onboarding done',
+    f.coldStart.start.median,
+    blankCold && 1.25 * blankCold,
+    '≤ 1.25 × blank',
+  );
+  add(
+    'language save to restarted start screen',
+    f.restart.app.median,
+    f.coldStart.start.median && 1.5 * f.coldStart.start.median,
+    '≤ 1.5 × own cold start (onboarding done)',
+  );
+  add('bundle gzip', f.bundle.app.gzip, f.bundle.blank.gzip + 350 * KB, '≤ blank + 350 KB');
+  add(
+    'bundle gzip with all 27 tables (projected)',
+    f.bundle.projection.projectedGzip,
+    f.bundle.blank.gzip + 350 * KB,
+    '≤ blank + 350 KB',
+  );
+  add(
+    'JS heap, first start',
+    f.heap.onboarding.median,
+    f.heap.blank.median && 2 * f.heap.blank.median,
+    '≤ 2 × blank',
+  );
+  add(
+    'JS heap, onboarding done',
+    f.heap.start.median,
+    f.heap.blank.median && 2 * f.heap.blank.median,
+    '≤ 2 × blank',
+  );
+  return rows;
+}
+
+const ms = (v) => (v == null ? '—' : `${Math.round(v)} ms`);
+const mb = (v) => (v == null ? '—' : `${(v / (KB * KB)).toFixed(2)} MB`);
+const kb = (v) => (v == null ? '—' : `${(v / KB).toFixed(1)} KB`);
+const x = (v) => (v == null ? '—' : `${v.toFixed(2)}×`);
+
+function range(s, unit) {
+  if (!s || s.n === 0) return '—';
+  return `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
+}
+
+function line(cells, widths) {
+  return cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
+}
+
+export function printReport(f, rows) {
+  const widths = [42, 30, 30, 7];
+  const out = [];
+  out.push(line(['figure (min / median / max)', 'app', 'blank', 'ratio'], widths));
+  out.push('-'.repeat(widths.reduce((a, b) => a + b + 2, 0)));
+  const cold = [
+    ['cold start, first start (onboarding)', f.coldStart.onboarding],
+    ['cold start, onboarding done (start screen)', f.coldStart.start],
+  ];
+  for (const [name, s] of cold) {
+    out.push(
+      line(
+        [name, range(s, ms), range(f.coldStart.blank, ms), x(ratio(s, f.coldStart.blank))],
+        widths,
+      ),
+    );
+  }
+  out.push(
+    line(
+      [
+        'language save → start screen again',
+        range(f.restart.app, ms),
+        '',
+        `${x(ratio(f.restart.app, f.coldStart.start))} of own cold start`,
+      ],
+      widths,
+    ),
+  );
+  const heap = [
+    ['JS heap after start-up, first start', f.heap.onboarding],
+    ['JS heap after start-up, onboarding done', f.heap.start],
+  ];
+  for (const [name, s] of heap) {
+    out.push(
+      line([name, range(s, mb), range(f.heap.blank, mb), x(ratio(s, f.heap.blank))], widths),
+    );
+  }
+  const b = f.bundle;
+  const sizes = [
+    ['JS bundle loaded at start, raw', b.app.raw, b.blank.raw],
+    ['JS bundle loaded at start, gzip', b.app.gzip, b.blank.gzip],
+  ];
+  // Chunks split off with import() load later, or never.
+  if (b.app.allFiles.length > b.app.files.length) {
+    sizes.push(['all JS chunks, gzip', b.app.allGzip, b.blank.allGzip]);
+  }
+  for (const [name, a, z] of sizes) out.push(line([name, kb(a), kb(z), x(a / z)], widths));
+
+  out.push('', 'Where the cold start goes (medians, ms since navigation):');
+  for (const name of ['onboarding', 'start', 'blank']) {
+    const p = f.phases[name];
+    out.push(
+      `  ${name.padEnd(11)} bundle loaded ${ms(p.bundleLoaded.median)}, first paint ${ms(
+        p.firstPaint.median,
+      )}, screen laid out ${ms(p.rendered.median)}, interactive ${ms(
+        p.interactive.median,
+      )}, pictures ${ms(p.pictures.median)}`,
+    );
+  }
+  const r = f.restartPhases;
+  out.push(
+    `  restart     save → reload begins ${ms(r.toReload.median)}, reload → interactive ${ms(
+      r.reloadToInteractive.median,
+    )}`,
+  );
+
+  out.push('', 'Budgets:');
+  for (const row of rows) {
+    const unit = row.name.startsWith('bundle') ? kb : row.name.startsWith('JS heap') ? mb : ms;
+    const mark = row.over ? 'OVER BUDGET' : row.value == null ? 'not measured' : 'ok';
+    out.push(
+      `  ${mark.padEnd(12)} ${row.name}: ${unit(row.value)} (limit ${unit(row.limit)}, ${row.rule})`,
+    );
+  }
+  const p = f.bundle.projection;
+  out.push(
+    `  note: ${p.tablesWritten} of 27 translation tables are written (English ${kb(
+      p.enTableGzip,
+    )} gzip); stand-ins for the other ${p.tablesMissing} add about ${kb(p.addedGzip)} gzip`,
+  );
+  console.log(out.join('\n'));
+}
