@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import ImageMapper, { type ImageMapArea, type ImageMapperProps } from './ImageMapper';
 
@@ -93,6 +93,12 @@ describe('buildStyle: colours', () => {
   });
 });
 
+/** The flattened style of the outermost view. */
+function containerStyleOf(tree: unknown) {
+  const root = tree as { props: { style?: StyleProp<ViewStyle> } };
+  return StyleSheet.flatten(root.props.style);
+}
+
 describe('render', () => {
   const areas: ImageMapArea[] = [
     rect({ id: 'first', name: 'First' }),
@@ -119,6 +125,24 @@ describe('render', () => {
       'round 1',
       'odd 2',
     ]);
+  });
+
+  it("lays the caller's container style over its own", async () => {
+    const { toJSON } = await render(
+      <ImageMapper
+        imgHeight={120}
+        imgWidth={90}
+        imgSource={PICTURE}
+        imgAlt="Model"
+        imgMap={[]}
+        containerStyle={{ flex: 0, padding: 3 }}
+      />,
+    );
+    expect(containerStyleOf(toJSON())).toEqual({ flex: 0, padding: 3 });
+    const plain = await render(
+      <ImageMapper imgHeight={1} imgWidth={1} imgSource={PICTURE} imgAlt="Model" imgMap={[]} />,
+    );
+    expect(containerStyleOf(plain.toJSON())).toEqual({ flex: 1 });
   });
 
   it('reports a press with the area, its index and the event', async () => {

@@ -1,3 +1,8 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { imageSizes } from '../ui/tokens';
 import ExploreModelContent from './ExploreModelContent';
 import { shape, texts } from './outline';
 import { renderLines } from './testSupport';
@@ -49,6 +54,15 @@ describe('ExploreModelContent', () => {
       'High Support',
       'The leader',
     ]);
+  });
+
+  it.each(['D4 model', 'S4 model'])("draws %s at the kit's small image size", async (alt) => {
+    await renderWithProviders(<ExploreModelContent selectedModel="4" />);
+    const side = imageSizes.sm;
+    expect(StyleSheet.flatten(screen.getByLabelText(alt).props.style)).toMatchObject({
+      width: side,
+      height: side,
+    });
   });
 
   it.each([
