@@ -63,5 +63,31 @@ for (const { name, language } of LANGUAGES) {
       await expect(page.getByText('Start', { exact: true })).toBeVisible();
       expect(errors).toEqual([]);
     });
+
+    test('a menu item closes the menu, also for the route already in front', async ({ page }) => {
+      const errors = watchConsole(page);
+      await page.goto('/');
+      await settle(page);
+      const button = page.getByTestId('menu-button').filter({ visible: true });
+      const pick = async (item: string) => {
+        await button.click();
+        await expect.poll(() => menuSide(page)).not.toBe('closed');
+        await page.getByTestId(item).click();
+        await expect.poll(() => menuSide(page)).toBe('closed');
+      };
+      const deutsch = page.getByRole('radio', { name: 'Deutsch' });
+
+      await pick('menu-uniF006');
+      await deutsch.click();
+      await pick('menu-uniF006');
+      await expect(deutsch).toBeChecked();
+      await shot(page, `revframe-menu-again-language-${name}`);
+
+      await pick('menu-uniF005');
+      await pick('menu-uniF005');
+      await expect(page.getByText('KESTRO Model', { exact: true })).toBeVisible();
+      await shot(page, `revframe-menu-again-explorer-${name}`);
+      expect(errors).toEqual([]);
+    });
   });
 }

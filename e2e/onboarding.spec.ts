@@ -99,6 +99,18 @@ for (const { name, language } of LANGUAGES) {
       expect(await slideInView(page)).toBe(2);
       expect(await greenDot(page)).toEqual({ fromLeft: 1, index: 1 });
       await expect(finish).toBeDisabled();
+      // The subtitle's bold words keep its size and colour; only the face changes.
+      const bold = page.getByTestId('onboarding-slide-2').getByText('with', { exact: true });
+      expect(
+        await bold.evaluate((el) => {
+          const [own, around] = [el, el.parentElement ?? el].map((e) => getComputedStyle(e));
+          return {
+            face: own.fontFamily,
+            sameSize: own.fontSize === around.fontSize,
+            sameColour: own.color === around.color,
+          };
+        }),
+      ).toEqual({ face: 'OpenSans-Bold', sameSize: true, sameColour: true });
 
       // A short drag towards slide 3 springs back, but the button stays enabled.
       await nudgeNext(page);

@@ -1,3 +1,5 @@
+import { Text as RNText } from 'react-native';
+
 import { Text } from '../ui';
 import type { TextProps } from '../ui/Text';
 import { parseMarkup } from './markup';
@@ -8,6 +10,10 @@ export interface AnTextProps {
   children: string;
 }
 
+// A bold stretch changes only the face: its size, colour and line height come from the text it
+// sits in, which the kit's own Text would reset to its defaults.
+const BOLD = { fontFamily: faceFor({ bold: true }) };
+
 /** Every display text goes through here, so that bold pairs and entities render. */
 export default function AnText({ textProps, children }: AnTextProps) {
   const segments = parseMarkup(children);
@@ -15,9 +21,9 @@ export default function AnText({ textProps, children }: AnTextProps) {
     <Text {...textProps}>
       {segments.map((s, i) =>
         s.bold ? (
-          <Text key={i} style={{ fontFamily: faceFor({ bold: true }) }}>
+          <RNText key={i} style={BOLD}>
             {s.text}
-          </Text>
+          </RNText>
         ) : (
           s.text
         ),

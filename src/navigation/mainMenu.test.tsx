@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -58,6 +62,11 @@ async function menu(item: keyof typeof MENU) {
 }
 
 const current = (ref: Ref) => ref.getCurrentRoute()?.name;
+const menuOpen = (ref: Ref) =>
+  (ref.getRootState()?.history ?? []).some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
 const deutsch = () => screen.getByRole('radio', { name: 'Deutsch' });
 const isChecked = (node: ReturnType<typeof deutsch>) =>
   node.props.accessibilityState?.checked === true;
@@ -107,5 +116,29 @@ describe('main menu in the main drawer', () => {
     await menu('View KESTRO Model');
     expect(current(ref)).toBe('ExploreModel');
     expect(screen.getByText('explorer 1')).toBeTruthy();
+  });
+});
+
+describe('the main menu closes on every item', () => {
+  it.each([
+    ['New Diagnosis', 'Start', 'DiagnoseTeamFirstScreen'],
+    ['New Diagnosis', 'New Diagnosis', 'DiagnoseTeamFirstScreen'],
+    ['View KESTRO Model', 'Start', 'ExploreModel'],
+    ['View KESTRO Model', 'View KESTRO Model', 'ExploreModel'],
+    ['Change Language', 'Start', 'LanguageConfig'],
+    ['Change Language', 'Change Language', 'LanguageConfig'],
+  ] as const)('%s pressed after %s', async (item, before, shown) => {
+    const ref = await showMainDrawer();
+    if (before !== 'Start') await menu(before);
+    // The main menu, not the info panel of a diagnosis in front.
+    await act(() =>
+      ref.dispatch({ ...DrawerActions.openDrawer(), target: ref.getRootState()?.key }),
+    );
+    // Let the slide-in end first: its end reports the drawer open again.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(menuOpen(ref)).toBe(true);
+    await menu(item);
+    expect(current(ref)).toBe(shown);
+    expect(menuOpen(ref)).toBe(false);
   });
 });

@@ -4,12 +4,19 @@ import type { MainDrawerParamList } from '../types';
 export interface MenuNavigation {
   reset(state: { index: number; routes: { name: keyof MainDrawerParamList }[] }): void;
   jumpTo(name: keyof MainDrawerParamList): void;
+  closeDrawer(): void;
 }
 
 export interface MenuItem {
   glyph: IconName;
   label: 'New Diagnosis' | 'View KESTRO Model' | 'Change Language';
   press: (navigation: MenuNavigation) => void;
+}
+
+// A jump to the route already in front leaves the drawer open, so the menu closes it itself.
+function jump(nav: MenuNavigation, name: keyof MainDrawerParamList) {
+  nav.jumpTo(name);
+  nav.closeDrawer();
 }
 
 /**
@@ -22,6 +29,6 @@ export const MENU_ITEMS: readonly MenuItem[] = [
     label: 'New Diagnosis',
     press: (nav) => nav.reset({ index: 0, routes: [{ name: 'DiagnoseTeam' }] }),
   },
-  { glyph: 'uniF005', label: 'View KESTRO Model', press: (nav) => nav.jumpTo('ExploreModel') },
-  { glyph: 'uniF006', label: 'Change Language', press: (nav) => nav.jumpTo('LanguageConfig') },
+  { glyph: 'uniF005', label: 'View KESTRO Model', press: (nav) => jump(nav, 'ExploreModel') },
+  { glyph: 'uniF006', label: 'Change Language', press: (nav) => jump(nav, 'LanguageConfig') },
 ];

@@ -51,7 +51,7 @@ export default function LanguageConfigScreen() {
     if (!canSave(selection.tag, current)) return;
     const chosen: ActiveLanguage = { tag: selection.tag, rtl: selection.rtl === true };
     dispatch(setLanguageContext(chosen));
-    void i18n.changeLanguage(chosen.tag ?? undefined, async () => {
+    const storeAndRestart = async () => {
       try {
         await storage.setItem(CURRENT_LANGUAGE_KEY, serializeLanguage(chosen));
       } catch (error) {
@@ -62,7 +62,13 @@ export default function LanguageConfigScreen() {
       forceRTL(chosen.rtl === true);
       swapLeftAndRightInRTL(chosen.rtl === true);
       restartApp();
-    });
+    };
+    // After a failed start-up there is no library to change; the restart sets it up anew.
+    if (!i18n.isInitialized) {
+      void storeAndRestart();
+      return;
+    }
+    void i18n.changeLanguage(chosen.tag ?? undefined, storeAndRestart);
   };
 
   return (

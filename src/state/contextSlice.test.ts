@@ -152,7 +152,36 @@ describe('initializeContext', () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(failure);
     const { state, action } = await start();
     expect(action.type).toBe('context/initializeContext/rejected');
+    expect('error' in action && action.error).toBe(failure);
     expect(console.error).toHaveBeenCalledWith(failure);
+    expect(state).toEqual({ ...contextSlice.getInitialState(), loading: false });
+  });
+
+  it.each([
+    [
+      'detection',
+      () => {
+        device.mockImplementationOnce(() => {
+          throw new Error('no locale');
+        });
+      },
+    ],
+    [
+      'the Arabic first-start write',
+      () => {
+        deviceLanguage({ languageTag: 'ar', isRTL: true });
+        (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
+  ])('rejects with the error when %s fails, and neither switches nor restarts', async (_, fail) => {
+    deviceLanguage({ languageTag: 'de', isRTL: false });
+    fail();
+    const { state, action } = await start();
+    expect(action.type).toBe('context/initializeContext/rejected');
+    expect('error' in action && action.error).toBeInstanceOf(Error);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(forceRTL).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
     expect(state).toEqual({ ...contextSlice.getInitialState(), loading: false });
   });
 });

@@ -52,7 +52,12 @@ export function parseStoredLanguage(text: string | null): StoredLanguage | null 
   return { tag, rtl: rtl === true };
 }
 
-export const initializeContext = createAsyncThunk<StartUpResult, void>(
+// The rejected start-up carries the error object itself, not the library's plain copy of it.
+export const initializeContext = createAsyncThunk<
+  StartUpResult,
+  void,
+  { serializedErrorType: unknown }
+>(
   'context/initializeContext',
   async () => {
     try {
@@ -84,6 +89,7 @@ export const initializeContext = createAsyncThunk<StartUpResult, void>(
       throw error;
     }
   },
+  { serializeError: (error) => error },
 );
 
 export const setOnboarding = createAsyncThunk<boolean, boolean>(
