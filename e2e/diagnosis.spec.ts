@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { boxOf, settle, shot, skipOnboarding, watchConsole } from './helpers';
 
 const NBSP = '\u00a0';
 const CHEVRON_LEFT = String.fromCodePoint(58827);
@@ -204,6 +204,18 @@ for (const lang of [
       await expect(card3).toBeInViewport();
       await expect(button(page, 'Proceed')).toHaveCount(0);
       await shot(page, `diag-assess-card3-${lang.name}`);
+
+      // Every card keeps its margin of 4 units (16 px) on all sides, so two cards stand 32 apart.
+      const cardBoxes = await Promise.all(
+        ['assess', 'assesscompetence', 'assessperformance'].map((id) =>
+          boxOf(visible(page.getByTestId(`assess-card-${id}`))),
+        ),
+      );
+      for (let i = 1; i < cardBoxes.length; i += 1) {
+        const above = cardBoxes[i - 1];
+        expect(Math.round(cardBoxes[i].y - (above.y + above.height))).toBe(32);
+      }
+      await shot(page, `revdiag-assess-cards-${lang.name}`);
 
       // Each card's info button opens its own page about a team member.
       const pages: [string, string][] = [

@@ -91,7 +91,7 @@ export default function AssessCompetenceComp({ self, optionSelected }: AssessCom
   };
 
   const card = (info: InfoContentId, title: TranslationKey, questions: Question[]) => (
-    <AnCard m={4} mb={0} testID={`assess-card-${info}`}>
+    <AnCard m={4} testID={`assess-card-${info}`}>
       <InfoButton
         onPress={() => handleOpenInfoDrawer(info)}
         accessibilityLabel={`${t('Learn More')}: ${t(title)}`}

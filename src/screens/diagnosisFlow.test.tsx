@@ -5,11 +5,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ImageURISource, type ViewStyle } from 'react-native';
 
 import MainDrawer from '../navigation/MainDrawer';
 import { setCurrentDrawerInfoContent } from '../state/contextSlice';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { MainDrawerParamList } from '../types';
+import { space } from '../ui/tokens';
 
 const NBSP = '\u00a0';
 
@@ -17,6 +19,21 @@ const NBSP = '\u00a0';
 jest.mock('../model/stepInfoPages', () => require('../test/contentStandIns').stepPages);
 jest.mock('../model/levelInfoPages', () => require('../test/contentStandIns').levelPages);
 jest.mock('../model/result', () => require('../test/contentStandIns').result);
+
+// Each picture names the set it came from ("de/D3_ICON"), with the sets each language is drawn in.
+jest.mock('../translations/images', () => {
+  const actual = jest.requireActual('../translations/images');
+  const table = Object.fromEntries(
+    Object.entries(actual.PICTURE_SETS as Record<string, readonly string[]>).map(([code, keys]) => [
+      code,
+      Object.fromEntries(keys.map((key) => [key, { uri: `${code}/${key}` }])),
+    ]),
+  );
+  return {
+    ...actual,
+    picture: (tag: string | null, key: string) => actual.pictureFor(table, tag, key),
+  };
+});
 
 async function startDiagnosis() {
   const ref = createNavigationContainerRef<MainDrawerParamList>();
@@ -31,7 +48,29 @@ async function startDiagnosis() {
 
 type DiagnosisRef = ReturnType<typeof createNavigationContainerRef<MainDrawerParamList>>;
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** Opens the diagnosis without pressing a translated text, in any language. */
+async function openDiagnosisIn(language: { tag: string; rtl: boolean }) {
+  const ref = createNavigationContainerRef<MainDrawerParamList>();
+  await renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <MainDrawer />
+    </NavigationContainer>,
+    { language },
+  );
+  await act(() => ref.navigate('DiagnoseTeam'));
+  return ref;
+}
+
+/**
+ * The drawer starts its slide on the next frame (a zero timer here) and reports the new state
+ * back to the navigator then; letting that frame run keeps a quick second press from racing it.
+ */
+const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function press(label: string) {
+  await fireEvent.press(screen.getByLabelText(label));
+  await nextFrame();
+}
 
 /** The nested drawer's own state: its routes, its current one and whether the panel is open. */
 function diagnoseState(ref: DiagnosisRef) {
@@ -53,7 +92,22 @@ async function back(ref: DiagnosisRef) {
   await act(() => ref.dispatch({ ...CommonActions.goBack(), target }));
 }
 
+/** A jump inside the diagnosis, as a step makes it, with parameters of the test's choosing. */
+async function jump(ref: DiagnosisRef, name: string, params: object) {
+  const target = diagnoseState(ref).key;
+  await act(() => ref.dispatch({ ...CommonActions.navigate(name, params), target }));
+}
+
 const header = (text: string) => screen.getAllByText(text).length > 0;
+
+const pictureOf = (alt: string) => (screen.getByLabelText(alt).props.source as ImageURISource).uri;
+
+const hidden = { includeHiddenElements: true };
+const panelShows = (text: string) => screen.getByText(text, hidden);
+async function closePanel() {
+  await fireEvent.press(screen.getByTestId('info-close', hidden));
+  await nextFrame();
+}
 
 const radio = (question: string, option: string) =>
   within(screen.getByLabelText(question)).getByRole('radio', { name: option });
@@ -139,6 +193,155 @@ describe('diagnosis steps', () => {
   });
 });
 
+describe('level list', () => {
+  it.each([
+    ['Enthusiastic Beginner', '1'],
+    ['Disillusioned Learner', '2'],
+    ['Capable, but Cautious, Contributor', '3'],
+    ['Self-Reliant Achiever', '4'],
+  ] as const)('row "%s" shows level %s and its style', async (row, n) => {
+    const { ref, store } = await startDiagnosis();
+    await press('Someone I lead');
+    await press('Yes—Let me select it.');
+    await press(row);
+
+    expect(diagnoseState(ref).params('DiagnoseTeamFourthScreen')).toEqual({
+      selectedModel: n,
+      optionSelected: 'other',
+    });
+    expect(header(`Development Level${NBSP}${n}`)).toBe(true);
+    for (const part of [
+      `D${n}ModelHeader`,
+      `D${n}ModelBody`,
+      `S${n}ModelHeader (other)`,
+      `S${n}ModelBody (other)`,
+    ]) {
+      expect(screen.getByText(part)).toBeTruthy();
+    }
+    expect(pictureOf(`D${n} model`)).toBe(`en/D${n}_ICON`);
+    expect(pictureOf(`S${n} model`)).toBe(`en/S${n}_ICON`);
+    await press(`Learn More: D${n}`);
+    expect(store.getState().context.currentDrawerInfoContent).toBe(`D${n}`);
+    await press(`Learn More: S${n}`);
+    expect(store.getState().context.currentDrawerInfoContent).toBe(`S${n}`);
+  });
+
+  // Only English has every picture; the others have what they were drawn in.
+  it.each([
+    ['de', 'de', 'en'],
+    ['es', 'en', 'es'],
+    ['it', 'en', 'en'],
+    ['sl', 'en', 'en'],
+    ['ar', 'ar', 'ar'],
+  ])(
+    'in %s takes the level picture from %s, and the result its style picture from %s',
+    async (tag, dSet, sSet) => {
+      const ref = await openDiagnosisIn({ tag, rtl: tag === 'ar' });
+      await jump(ref, 'DiagnoseTeamThirdScreen', { helpUser: false, optionSelected: 'self' });
+      for (const n of ['1', '2', '3', '4']) {
+        expect(pictureOf(`D${n} model`)).toBe(`${dSet}/D${n}_ICON`);
+      }
+
+      await jump(ref, 'DiagnoseTeamFourthScreen', { selectedModel: '3', optionSelected: 'self' });
+      expect(pictureOf('D3 model')).toBe(`${dSet}/D3_ICON`);
+      expect(pictureOf('S3 model')).toBe(`${sSet}/S3_ICON`);
+    },
+  );
+});
+
+describe('a subject other than "self"', () => {
+  it.each([
+    ['"Self"', 'Self'],
+    ['an empty text', ''],
+    ['a missing value', undefined],
+  ])('%s words every step and page about a team member', async (_, subject) => {
+    const { ref } = await startDiagnosis();
+    await jump(ref, 'DiagnoseTeamSecondScreen', { optionSelected: subject });
+    expect(screen.getByText("Do you know your team member's development level?")).toBeTruthy();
+    await press('Learn More');
+    expect(panelShows('DevelopmentLevelsContent (other)')).toBeTruthy();
+    await closePanel();
+
+    await press('No—Help me diagnose it.');
+    expect(screen.getByText(Q.knowledge)).toBeTruthy();
+    await press('Learn More: Assess Competence');
+    expect(panelShows('AssessContent (other)')).toBeTruthy();
+    await closePanel();
+    for (const question of [Q.knowledge, Q.transferable, Q.motivation, Q.confidence]) {
+      await choose(question, 'High');
+    }
+    await fireEvent.press(screen.getByTestId('proceed'));
+
+    // Handed on unchanged, and read as "other" by the result and its pages.
+    expect(diagnoseState(ref).params('DiagnoseTeamFourthScreen')).toEqual({
+      selectedModel: '4',
+      optionSelected: subject,
+    });
+    expect(screen.getByText('S4ModelHeader (other)')).toBeTruthy();
+    expect(screen.getByText('S4ModelBody (other)')).toBeTruthy();
+    await press('Learn More: S4');
+    expect(panelShows('S4InfoContent (other)')).toBeTruthy();
+  });
+});
+
+describe('result', () => {
+  it('takes a second diagnosis on the same screen, and the level only at "Proceed"', async () => {
+    const { ref } = await startDiagnosis();
+    await press('Myself');
+    await press('Yes—Let me select it.');
+    await press('Disillusioned Learner');
+    expect(screen.getByText('S2ModelHeader (self)')).toBeTruthy();
+    const resultKey = ref
+      .getRootState()
+      ?.routes.find((r) => r.name === 'DiagnoseTeam')
+      ?.state?.routes.find((r) => r.name === 'DiagnoseTeamFourthScreen')?.key;
+
+    // Another subject, assessed: High, High, High, Low/Some and improving is level 4.
+    await back(ref);
+    await press('Someone I lead');
+    await press('No—Help me diagnose it.');
+    await choose(Q.knowledge, 'High');
+    await choose(Q.transferable, 'High');
+    await choose(Q.motivation, 'High');
+    await choose(Q.confidence, 'Low/Some');
+    await choose(Q.trend, 'Yes');
+    await fireEvent.press(screen.getByTestId('proceed'));
+
+    const state = diagnoseState(ref);
+    expect(state.current).toBe('DiagnoseTeamFourthScreen');
+    expect(
+      ref
+        .getRootState()
+        ?.routes.find((r) => r.name === 'DiagnoseTeam')
+        ?.state?.routes.find((r) => r.name === 'DiagnoseTeamFourthScreen')?.key,
+    ).toBe(resultKey);
+    expect(header(`Development Level${NBSP}4`)).toBe(true);
+    expect(screen.queryByText(`Development Level${NBSP}2`)).toBeNull();
+    for (const part of ['D4ModelHeader', 'D4ModelBody', 'S4ModelHeader (other)']) {
+      expect(screen.getByText(part)).toBeTruthy();
+    }
+    expect(screen.queryByText('D2ModelHeader')).toBeNull();
+    expect(screen.queryByText('S2ModelHeader (self)')).toBeNull();
+
+    // Back at the assessment, answers changed after "Proceed" wait for the next press.
+    await back(ref);
+    await press('Someone I lead');
+    await press('No—Help me diagnose it.');
+    expect(checked(Q.trend, 'Yes')).toBe(true);
+    await choose(Q.knowledge, 'Low/Some');
+    expect(diagnoseState(ref).params('DiagnoseTeamFourthScreen')).toEqual({
+      selectedModel: '4',
+      optionSelected: 'other',
+    });
+    await fireEvent.press(screen.getByTestId('proceed'));
+    expect(diagnoseState(ref).params('DiagnoseTeamFourthScreen')).toEqual({
+      selectedModel: '2',
+      optionSelected: 'other',
+    });
+    expect(header(`Development Level${NBSP}2`)).toBe(true);
+  });
+});
+
 describe('info buttons', () => {
   it('store their page and then open the panel; the close button closes it', async () => {
     const { ref, store } = await startDiagnosis();
@@ -148,7 +351,7 @@ describe('info buttons', () => {
     expect(diagnoseState(ref).open).toBe(true);
 
     // The panel's slide does not run here, so it stays hidden from queries.
-    await fireEvent.press(screen.getByTestId('info-close', { includeHiddenElements: true }));
+    await closePanel();
     await waitFor(() => expect(diagnoseState(ref).open).toBe(false));
     expect(diagnoseState(ref).current).toBe('DiagnoseTeamSecondScreen');
 
@@ -171,9 +374,6 @@ describe('info buttons', () => {
 });
 
 describe('info panel', () => {
-  const hidden = { includeHiddenElements: true };
-  const panelShows = (text: string) => screen.getByText(text, hidden);
-
   it('shows the stored page in the wording of the step that owns it', async () => {
     const { ref, store } = await startDiagnosis();
     expect(panelShows('GoalsContent')).toBeTruthy();
@@ -185,7 +385,7 @@ describe('info panel', () => {
     await press('Learn More: S4');
     expect(panelShows('S4InfoContent (self)')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('info-close', hidden));
+    await closePanel();
     await back(ref);
     await press('Someone I lead');
     await press('Learn More');
@@ -195,7 +395,7 @@ describe('info panel', () => {
     // The result still holds "self", so its pages keep that wording.
     await act(() => store.dispatch(setCurrentDrawerInfoContent('D4')));
     expect(panelShows('D4InfoContent (self)')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('info-close', hidden));
+    await closePanel();
     await back(ref);
     await press('Learn More');
     expect(panelShows('GoalsContent')).toBeTruthy();
@@ -297,6 +497,25 @@ describe('assessment', () => {
     expect(checked(Q.selfKnowledge, 'Low/Some')).toBe(false);
     expect(checked(Q.selfKnowledge, 'High')).toBe(false);
     expect(screen.queryByTestId('assess-card-assesscompetence')).toBeNull();
+  });
+  it("gives every card the cards' margin of 4 on every side", async () => {
+    await toAssessment();
+    await choose(Q.knowledge, 'High');
+    await choose(Q.transferable, 'High');
+    await choose(Q.motivation, 'High');
+    await choose(Q.confidence, 'Low/Some');
+    for (const id of ['assess', 'assesscompetence', 'assessperformance']) {
+      const style: ViewStyle = StyleSheet.flatten(
+        screen.getByTestId(`assess-card-${id}`).props.style,
+      );
+      const side = (edge: 'Top' | 'Bottom' | 'Left' | 'Right') =>
+        style[`margin${edge}`] ??
+        (edge === 'Top' || edge === 'Bottom' ? style.marginVertical : style.marginHorizontal) ??
+        style.margin;
+      expect([side('Top'), side('Bottom'), side('Left'), side('Right')]).toEqual(
+        Array(4).fill(space(4)),
+      );
+    }
   });
 });
 
