@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// A helper's own build and port can be given, so that several runs can share the machine.
+// Keeps Chromium quiet on a closed network; shared with the benchmark.
+import CHROMIUM_FLAGS from './scripts/chromium-flags.json';
+
+// Another build folder and port can be given, so that several runs can share the machine.
 const PORT = Number(process.env.E2E_PORT ?? 8090);
 const DIST = process.env.E2E_DIST ?? 'dist';
 
@@ -19,14 +22,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     },
   },
   webServer: {

@@ -2,6 +2,7 @@
 // blank app of the same stack, serves both on 127.0.0.1 and times them side by side in headless
 // Chromium. A benchmark, not a test: it asserts nothing and exits 0 unless it cannot run at all.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,14 +17,7 @@ import { serve } from './serve.mjs';
 
 const PORTS = { app: 8204, blank: 8205 };
 const VIEWPORT = { width: 390, height: 844 };
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const FLAGS = createRequire(import.meta.url)('./chromium-flags.json');
 const STEP_TIMEOUT = 30_000;
 // Long enough for the splash fade, late pictures and idle callbacks to be done.
 const SETTLE_MS = 1000;
