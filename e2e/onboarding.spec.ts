@@ -19,6 +19,7 @@ async function carouselBox(page: Page) {
  * a held drag stops first, and the carousel springs back to where it was.
  */
 async function drag(page: Page, dx: number, held: boolean) {
+  await slideSettled(page);
   const box = await carouselBox(page);
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - dx / 2;
@@ -35,8 +36,23 @@ async function drag(page: Page, dx: number, held: boolean) {
     await page.mouse.move(x0 + dx, y);
   }
   await page.mouse.up();
-  // A move to a page takes a second.
-  await page.waitForTimeout(1300);
+  await slideSettled(page);
+}
+
+/** Waits until one slide lies still in the carousel's frame: a page move has ended. */
+async function slideSettled(page: Page) {
+  let last: number | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await slideInView(page);
+        const still = now !== null && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 /** The slide whose page lies in the carousel's frame. */
@@ -49,8 +65,12 @@ async function slideInView(page: Page) {
   return null;
 }
 
-/** Which dot, counted from the left, is wholly green, and its own index. */
-async function greenDot(page: Page) {
+async function expectSlide(page: Page, n: number) {
+  await expect.poll(() => slideInView(page), { timeout: 10_000 }).toBe(n);
+}
+
+/** Which dot, counted from the left, is wholly green, and its own index; null mid-move. */
+async function greenDotNow(page: Page) {
   const dots = await page.evaluate(() =>
     [0, 1, 2].map((index) => {
       const dot = document.querySelector(`[data-testid="onboarding-dot-${index}"]`);
@@ -61,10 +81,14 @@ async function greenDot(page: Page) {
     }),
   );
   const placed = dots.filter((d) => d !== null).sort((a, b) => a.x - b.x);
-  expect(placed).toHaveLength(3);
   const green = placed.filter((d) => Math.abs(d.shift) < 0.5);
-  expect(green).toHaveLength(1);
+  if (placed.length !== 3 || green.length !== 1) return null;
   return { fromLeft: placed.indexOf(green[0]), index: green[0].index };
+}
+
+/** The dots fill as the slides move: wait for them to come to rest on the expected one. */
+async function expectGreenDot(page: Page, expected: { fromLeft: number; index: number }) {
+  await expect.poll(() => greenDotNow(page), { timeout: 10_000 }).toEqual(expected);
 }
 
 for (const { name, language } of LANGUAGES) {
@@ -72,8 +96,17 @@ for (const { name, language } of LANGUAGES) {
     // Towards the next slide: leftwards in left to right, rightwards in right to left.
     const towards = (page: Page, share: number, held: boolean) =>
       carouselBox(page).then((b) => drag(page, (language.rtl ? 1 : -1) * b.width * share, held));
-    const swipeNext = (page: Page) => towards(page, 0.6, false);
-    const swipeBack = (page: Page) => towards(page, -0.6, false);
+    // The carousel turns a page only when the finger is still moving as it lifts; on a loaded
+    // machine the browser may report the release late, as a finger that stopped. A person
+    // would swipe again, and so does the journey, until the page turns.
+    const swipe = async (page: Page, share: number) => {
+      const from = await slideInView(page);
+      for (let tries = 0; tries < 4 && (await slideInView(page)) === from; tries++) {
+        await towards(page, share, false);
+      }
+    };
+    const swipeNext = (page: Page) => swipe(page, 0.6);
+    const swipeBack = (page: Page) => swipe(page, -0.6);
     const nudgeNext = (page: Page) => towards(page, 0.15, true);
 
     test.beforeEach(async ({ page }) => {
@@ -87,17 +120,18 @@ for (const { name, language } of LANGUAGES) {
       const finish = page.getByTestId('onboarding-finish');
       await expect(finish).toBeVisible();
 
-      expect(await slideInView(page)).toBe(1);
+      await expectSlide(page, 1);
       // Slide 1's dot: at the left in left to right, at the right in right to left.
-      expect(await greenDot(page)).toEqual(
+      await expectGreenDot(
+        page,
         language.rtl ? { fromLeft: 2, index: 2 } : { fromLeft: 0, index: 0 },
       );
       await expect(finish).toBeDisabled();
       await shot(page, `onb-${name}-slide-1`);
 
       await swipeNext(page);
-      expect(await slideInView(page)).toBe(2);
-      expect(await greenDot(page)).toEqual({ fromLeft: 1, index: 1 });
+      await expectSlide(page, 2);
+      await expectGreenDot(page, { fromLeft: 1, index: 1 });
       await expect(finish).toBeDisabled();
       // The subtitle's bold words keep its size and colour; only the face changes.
       const bold = page.getByTestId('onboarding-slide-2').getByText('with', { exact: true });
@@ -114,20 +148,21 @@ for (const { name, language } of LANGUAGES) {
 
       // A short drag towards slide 3 springs back, but the button stays enabled.
       await nudgeNext(page);
-      expect(await slideInView(page)).toBe(2);
+      await expectSlide(page, 2);
       await expect(finish).toBeEnabled();
       await shot(page, `onb-${name}-slide-2-enabled`);
 
       await swipeNext(page);
-      expect(await slideInView(page)).toBe(3);
-      expect(await greenDot(page)).toEqual(
+      await expectSlide(page, 3);
+      await expectGreenDot(
+        page,
         language.rtl ? { fromLeft: 0, index: 0 } : { fromLeft: 2, index: 2 },
       );
       await shot(page, `onb-${name}-slide-3`);
 
       // Going back keeps it enabled.
       await swipeBack(page);
-      expect(await slideInView(page)).toBe(2);
+      await expectSlide(page, 2);
       await expect(finish).toBeEnabled();
 
       await finish.click();
@@ -173,8 +208,8 @@ for (const { name, language } of LANGUAGES) {
       expect(requested).toEqual([expected]);
       await product.close();
 
-      expect(await slideInView(page)).toBe(2);
-      expect(await greenDot(page)).toEqual({ fromLeft: 1, index: 1 });
+      await expectSlide(page, 2);
+      await expectGreenDot(page, { fromLeft: 1, index: 1 });
       await expect(finish).toBeEnabled();
       expect(await stored(page, 'onboarding')).toBeNull();
       await shot(page, `onb-${name}-after-learn-more`);

@@ -53,6 +53,29 @@ export function ensureChromium() {
   return '/usr/bin/chromium';
 }
 
+// One file of each package stands for it: Arabic, Thai and the rest in core, Han, kana and Hangul in CJK.
+const SCRIPT_FONTS = [
+  ['fonts-noto-core', '/usr/share/fonts/truetype/noto/NotoSansArabic-Regular.ttf'],
+  ['fonts-noto-cjk', '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc'],
+];
+
+/**
+ * Installs Debian's Noto fonts when they are missing, so that the browser draws every script of
+ * the app as a phone's system fonts would; without them those labels show as blanks or boxes.
+ */
+export function ensureScriptFonts() {
+  const missing = SCRIPT_FONTS.filter(([, file]) => !existsSync(file)).map(([pkg]) => pkg);
+  if (missing.length === 0) return;
+  if (!isRoot()) {
+    console.warn(`Fonts missing (${missing.join(', ')}): some scripts will show as boxes.`);
+    return;
+  }
+  console.log(`Installing fonts (apt-get install ${missing.join(' ')})...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
+}
+
 export function exportWeb() {
   return npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -1,8 +1,9 @@
 // npm test: every check in order; stops at the first that fails.
-import { ensureChromium, ensurePackages, exportWeb, npx } from './lib.mjs';
+import { ensureChromium, ensurePackages, ensureScriptFonts, exportWeb, npx } from './lib.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
+ensureScriptFonts();
 
 const steps = [
   ['type-check', () => npx(['tsc', '--noEmit'])],
