@@ -3,8 +3,9 @@
 //   npm run build:pictures            every language with a picture set and a written table
 //   npm run build:pictures -- en de   just these languages
 //
-// Each picture is an SVG template rendered by resvg with the Open Sans files only, so the
-// output does not depend on the machine's fonts. Words come from the language's table.
+// Each picture is an SVG template rendered by resvg with the Open Sans files and, for other
+// scripts, a Noto family from npm; never the machine's fonts, so the same table gives the same
+// bytes. Words come from the language's table.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +22,7 @@ import {
   root,
   takeMissingGlyphs,
   translator,
+  chooseLanguageFonts,
 } from './pictures/text.mjs';
 
 const imagesDir = path.join(root, 'src', 'translations', 'images');
@@ -65,12 +67,15 @@ const TEMPLATES = {
 };
 
 function render({ svg, zoom }) {
-  return new Resvg(svg, { font: resvgFont, fitTo: { mode: 'zoom', value: zoom } }).render().asPng();
+  return new Resvg(svg, { font: resvgFont(), fitTo: { mode: 'zoom', value: zoom } })
+    .render()
+    .asPng();
 }
 
 /** Draws one language's set; nothing is written when a text needs a glyph we lack. */
 function buildLanguage(index, code) {
   const folder = index.pictureFolder(code);
+  chooseLanguageFonts(folder);
   const ctx = { t: translator(folder), dir: RTL.includes(folder) ? 'rtl' : 'ltr', code };
   const files = new Map();
   takeMissingGlyphs();
@@ -82,7 +87,7 @@ function buildLanguage(index, code) {
   if (missing.length > 0) {
     console.error(
       `${code}: no font here draws ${missing.map((c) => `"${c}"`).join(' ')}; ` +
-        'add a font that covers them to FONT_FILES in scripts/pictures/text.mjs',
+        'add a font that covers them to SCRIPT_FAMILIES in scripts/pictures/text.mjs',
     );
     return false;
   }

@@ -6,26 +6,57 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-const fontDir = path.join(root, 'node_modules', '@expo-google-fonts', 'open-sans');
+const fontsDir = path.join(root, 'node_modules', '@expo-google-fonts');
+
+const WEIGHTS = { 400: 'Regular', 600: 'SemiBold', 700: 'Bold', 800: 'ExtraBold' };
+
+/** The faces of one family from its npm package, by weight. */
+function family(pkg, prefix) {
+  return Object.fromEntries(
+    Object.entries(WEIGHTS).map(([w, name]) => [
+      w,
+      path.join(fontsDir, pkg, `${w}${name}`, `${prefix}_${w}${name}.ttf`),
+    ]),
+  );
+}
 
 /** The faces the pictures use, by weight; the app ships the same family. */
-export const FONT_FILES = {
-  400: path.join(fontDir, '400Regular', 'OpenSans_400Regular.ttf'),
-  600: path.join(fontDir, '600SemiBold', 'OpenSans_600SemiBold.ttf'),
-  700: path.join(fontDir, '700Bold', 'OpenSans_700Bold.ttf'),
-  800: path.join(fontDir, '800ExtraBold', 'OpenSans_800ExtraBold.ttf'),
-};
+export const FONT_FILES = family('open-sans', 'OpenSans');
 
 export const FONT_FAMILY = 'Open Sans';
+
+// Open Sans has Latin, Cyrillic and Vietnamese; other scripts take a Noto family of their own,
+// and the Han characters take the face of their language's variant.
+const SCRIPT_FAMILIES = {
+  ar: ['Noto Sans Arabic', family('noto-sans-arabic', 'NotoSansArabic')],
+  th: ['Noto Sans Thai', family('noto-sans-thai', 'NotoSansThai')],
+  ko: ['Noto Sans KR', family('noto-sans-kr', 'NotoSansKR')],
+  ja: ['Noto Sans JP', family('noto-sans-jp', 'NotoSansJP')],
+  'zh-cn': ['Noto Sans SC', family('noto-sans-sc', 'NotoSansSC')],
+  'zh-tw': ['Noto Sans TC', family('noto-sans-tc', 'NotoSansTC')],
+};
+
+let fonts;
+
+/** Chooses the faces for the pictures of one language (its folder name); Latin by default. */
+export function chooseLanguageFonts(folder) {
+  const script = SCRIPT_FAMILIES[folder];
+  const files = [...Object.values(FONT_FILES), ...(script ? Object.values(script[1]) : [])];
+  fonts = {
+    folder,
+    family: script ? `${FONT_FAMILY}, ${script[0]}` : FONT_FAMILY,
+    resvg: { fontFiles: files, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
+    coverage: null,
+    files,
+  };
+}
+chooseLanguageFonts('en');
 
 // Open Sans' cap height as a share of the font size: used to centre a line on a point.
 const CAP_HEIGHT = 0.714;
 
-export const resvgFont = {
-  fontFiles: Object.values(FONT_FILES),
-  loadSystemFonts: false,
-  defaultFontFamily: FONT_FAMILY,
-};
+/** Resvg's font options for the language chosen last. */
+export const resvgFont = () => fonts.resvg;
 
 // ---- Glyph coverage: resvg draws nothing for a missing glyph, so we refuse instead. ----
 
@@ -74,13 +105,20 @@ function readCoverage(file) {
   return covered;
 }
 
-let coverage;
+const coverageOf = new Map();
 const missing = new Set();
 
 function noteMissing(text) {
-  coverage ??= new Set(Object.values(FONT_FILES).flatMap((f) => [...readCoverage(f)]));
+  fonts.coverage ??= new Set(
+    fonts.files.flatMap((f) => {
+      if (!coverageOf.has(f)) coverageOf.set(f, readCoverage(f));
+      return [...coverageOf.get(f)];
+    }),
+  );
+  // Joiners and marks that shape the letters around them draw no glyph of their own.
   for (const ch of text) {
-    if (!/\s/u.test(ch) && !coverage.has(ch.codePointAt(0))) missing.add(ch);
+    if (/[\s\u200b-\u200f\u2060]/u.test(ch)) continue;
+    if (!fonts.coverage.has(ch.codePointAt(0))) missing.add(ch);
   }
 }
 
@@ -143,13 +181,13 @@ const widths = new Map();
 
 /** The drawn width of one line, in the units of `size`. */
 export function measure(text, size, weight = 400) {
-  const id = `${weight}|${size}|${text}`;
+  const id = `${fonts.folder}|${weight}|${size}|${text}`;
   if (!widths.has(id)) {
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="400">` +
-      `<text x="10" y="200" font-family="${FONT_FAMILY}" font-size="${size}" ` +
+      `<text x="10" y="200" font-family="${fonts.family}" font-size="${size}" ` +
       `font-weight="${weight}" xml:space="preserve">${tspans(text, weight)}</text></svg>`;
-    const box = new Resvg(svg, { font: resvgFont }).getBBox();
+    const box = new Resvg(svg, { font: fonts.resvg }).getBBox();
     widths.set(id, box && box.width ? box.width : 0);
   }
   return widths.get(id);
@@ -224,7 +262,7 @@ export function textBlock({
     .map((line, i) => {
       noteMissing(line.replaceAll('**', ''));
       return (
-        `<text x="${x}" y="${first + i * step}" font-family="${FONT_FAMILY}" ` +
+        `<text x="${x}" y="${first + i * step}" font-family="${fonts.family}" ` +
         `font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" ` +
         `direction="${dir}"${transform ? ` transform="${transform}"` : ''}>` +
         `${tspans(line, weight)}</text>`
