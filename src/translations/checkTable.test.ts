@@ -1,4 +1,5 @@
 import { checkTable, keyListProblems, repeatedKeys, valueProblems } from './checkTable';
+import en from './en.json';
 
 // A three-key list stands in for the shared one; position 1 is not a bold position.
 const KEYS = ['New Diagnosis', 'View KESTRO Model', 'Change Language'];
@@ -85,5 +86,38 @@ describe('repeatedKeys', () => {
     const source = '{ "A": "x", "B \\"quoted\\"": "y: z", "A": "w" }';
     expect(repeatedKeys(source)).toEqual(['A']);
     expect(repeatedKeys('{ "A": "x", "B": "A" }')).toEqual([]);
+  });
+});
+
+describe('what a language may hold beyond the common rules', () => {
+  it.each<[string, string, { spacedBold?: boolean; lineBreak?: boolean }, boolean]>([
+    ['a spaced bold pair, allowed', '** às** pessoas', { spacedBold: true }, true],
+    ['a spaced bold pair, not allowed', '** às** pessoas', {}, false],
+    [
+      'an empty bold pair, even when spaced ones are allowed',
+      'a ** ** b',
+      { spacedBold: true },
+      false,
+    ],
+    ['a line break between words, allowed', 'napotke,\nin', { lineBreak: true }, true],
+    ['a line break, not allowed', 'napotke,\nin', {}, false],
+    [
+      'a line break at the end, even when breaks are allowed',
+      'napotke\n',
+      { lineBreak: true },
+      false,
+    ],
+    ['a tab, even when breaks are allowed', 'a\tb', { lineBreak: true }, false],
+  ])('%s', (_, value, allow, fine) => {
+    expect(valueProblems(value, allow).length === 0).toBe(fine);
+  });
+
+  it('applies to the positions named and no others', () => {
+    const shared = Object.keys(en);
+    const table = Object.fromEntries(shared.map((k) => [k, 'x']));
+    table[shared[94]] = '** SMART ** y';
+    table[shared[95]] = '** S** y';
+    const report = checkTable(table, shared, { spacedBold: [95] });
+    expect(report.problems).toEqual([expect.stringMatching(/^value 96 has a bold pair/)]);
   });
 });

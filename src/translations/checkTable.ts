@@ -22,12 +22,28 @@ const LINK = /\bhttps?:\/\/|\bwww\.|\bmailto:/i;
 const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
 const PLACEHOLDER = /\{\{|\}\}|\$t\(|%\(?[sdif]|\{\d+\}|\{[a-z_][\w.]*\}/i;
 
+/**
+ * What a language's own rules allow beyond the common ones, by position: a bold pair with a
+ * space on its inner side, or a value that keeps a line break.
+ */
+export interface TableAllowances {
+  readonly spacedBold?: readonly number[];
+  readonly lineBreak?: readonly number[];
+}
+
+/** What one value may hold beyond the common rules. */
+interface ValueAllowance {
+  spacedBold?: boolean;
+  lineBreak?: boolean;
+}
+
 /** What is wrong with one value, or nothing. */
-export function valueProblems(value: unknown): string[] {
+export function valueProblems(value: unknown, allow: ValueAllowance = {}): string[] {
   if (typeof value !== 'string') return ['is not a text'];
   if (value.trim() === '') return ['is empty'];
   const problems: string[] = [];
-  if (CONTROL.test(value)) problems.push('holds a line break or another control character');
+  const controls = allow.lineBreak ? value.replace(/(?<=\S)\n(?=\S)/g, '') : value;
+  if (CONTROL.test(controls)) problems.push('holds a line break or another control character');
   if (HTML_TAG.test(value)) problems.push('holds an HTML tag');
   if (LINK.test(value) || EMAIL.test(value)) problems.push('holds a link or an e-mail address');
   if (PLACEHOLDER.test(value)) problems.push('holds a placeholder or a reference to a key');
@@ -41,7 +57,7 @@ export function valueProblems(value: unknown): string[] {
     stretches
       .filter((_, i) => i % 2 === 1)
       .forEach((bold) => {
-        if (bold === '' || bold.trim() !== bold) {
+        if (bold.trim() === '' || (bold.trim() !== bold && !allow.spacedBold)) {
           problems.push(`has a bold pair with space inside or nothing in it ("**${bold}**")`);
         }
       });
@@ -72,7 +88,11 @@ export function keyListProblems(keys: readonly string[]): string[] {
  * Checks one table against the shared key list. An empty table is one not written yet, which
  * the app tolerates; a table with any entry must be whole.
  */
-export function checkTable(table: unknown, keys: readonly string[]): TableReport {
+export function checkTable(
+  table: unknown,
+  keys: readonly string[],
+  allowances: TableAllowances = {},
+): TableReport {
   if (typeof table !== 'object' || table === null || Array.isArray(table)) {
     return { written: false, problems: ['is not a flat key-to-text table'] };
   }
@@ -96,7 +116,11 @@ export function checkTable(table: unknown, keys: readonly string[]): TableReport
   entries.forEach(([key, value]) => {
     const position = keys.indexOf(key) + 1;
     const where = position > 0 ? `value ${position}` : `value of ${JSON.stringify(key)}`;
-    valueProblems(value).forEach((p) => problems.push(`${where} ${p}`));
+    const allow = {
+      spacedBold: allowances.spacedBold?.includes(position),
+      lineBreak: allowances.lineBreak?.includes(position),
+    };
+    valueProblems(value, allow).forEach((p) => problems.push(`${where} ${p}`));
     if (typeof value === 'string' && value.includes('**') && !bold.has(position)) {
       problems.push(`${where} holds bold outside the entries that may`);
     }

@@ -1,3 +1,4 @@
+import type { TableAllowances } from '../checkTable';
 import en from '../en.json';
 
 /**
@@ -40,6 +41,8 @@ export interface LanguageFacts {
   readonly code: string;
   readonly cases: readonly FactCase[];
   readonly lookups: readonly LookupCase[];
+  /** What this language's own rules allow beyond the common rules of every table. */
+  readonly allowances?: TableAllowances;
 }
 
 const EN_VALUES = Object.values(en);
