@@ -17,8 +17,10 @@ const FIXTURE = {
 async function setUp(lng: string) {
   const { setupTranslations, i18n } = require('./setup') as typeof import('./setup');
   await setupTranslations(lng);
+  // The fixture stands in for the real tables, so that it shows what the lookup does.
   for (const [code, texts] of Object.entries(FIXTURE)) {
-    i18n.addResourceBundle(code, 'translation', texts, true, true);
+    i18n.removeResourceBundle(code, 'translation');
+    i18n.addResourceBundle(code, 'translation', texts);
   }
   return i18n;
 }
