@@ -7,9 +7,10 @@
 // scripts, a Noto family from npm; never the machine's fonts, so the same table gives the same
 // bytes. Words come from the language's table.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
+import prettier from 'prettier';
 import ts from 'typescript';
 
 import { badgeSvg } from './pictures/badges.mjs';
@@ -38,6 +39,8 @@ function loadPictureIndex() {
   });
   const module = { exports: {} };
   const require = (request) => {
+    // The registry is what this script writes; its old contents do not matter here.
+    if (request === './drawn') return { DRAWN_SETS: {} };
     if (!request.endsWith('.png')) throw new Error(`unexpected import of ${request}`);
     return request;
   };
@@ -108,7 +111,41 @@ function checkEnglishRequires(index) {
   }
 }
 
-function main() {
+/**
+ * Writes the module that registers every drawn set for the app. The bundler needs each picture
+ * as a literal require, so the list is written out rather than built at run time.
+ */
+async function writeRegistry(index) {
+  const sets = Object.keys(index.PICTURE_SETS)
+    .filter((code) => code !== 'en')
+    .map((code) => {
+      const files = index.PICTURE_SETS[code].map((key) => [key, index.pictureFile(code, key)]);
+      return { code, files };
+    })
+    .filter(({ files }) => files.every(([, file]) => existsSync(path.join(imagesDir, file))));
+  const body = sets
+    .map(
+      ({ code, files }) =>
+        `  '${code}': {\n` +
+        files.map(([key, file]) => `    ${key}: require('./${file}'),\n`).join('') +
+        '  },\n',
+    )
+    .join('');
+  const source =
+    '// Written by `npm run build:pictures` from the picture files on disk.\n' +
+    "import type { ImageSourcePropType } from 'react-native';\n\n" +
+    "import type { PictureKey } from './index';\n\n" +
+    '/** The drawn picture sets of the languages other than English. */\n' +
+    'export const DRAWN_SETS: Readonly<\n' +
+    '  Record<string, Readonly<Partial<Record<PictureKey, ImageSourcePropType>>>>\n' +
+    `> = {\n${body}};\n`;
+  const target = path.join(imagesDir, 'drawn.ts');
+  const options = await prettier.resolveConfig(target);
+  writeFileSync(target, await prettier.format(source, { ...options, filepath: target }));
+  console.log(`${path.relative(root, target)}  ${sets.map((s) => s.code).join(' ') || 'none'}`);
+}
+
+async function main() {
   const index = loadPictureIndex();
   const codes = Object.keys(index.PICTURE_SETS);
   const byFolder = new Map(codes.map((c) => [index.pictureFolder(c), c]));
@@ -131,7 +168,8 @@ function main() {
 
   checkEnglishRequires(index);
   const failed = chosen.filter((code) => !buildLanguage(index, code));
+  await writeRegistry(index);
   if (failed.length > 0) process.exit(1);
 }
 
-main();
+await main();

@@ -171,10 +171,30 @@ const LEVELS = [
   },
 ];
 
+/**
+ * Long words of some languages do not fit a mock-up's line at 70 % of its size: they take one
+ * more line, then a smaller size, and are never cut.
+ */
+function fitLoosely(text, { size, maxWidth, weight, maxLines }) {
+  const tries = [
+    { maxLines, minSize: size * 0.7 },
+    { maxLines: maxLines + 1, minSize: size * 0.6 },
+    { maxLines: maxLines + 1, minSize: size * 0.4 },
+  ];
+  for (const t of tries.slice(0, -1)) {
+    try {
+      return fit(text, { size, maxWidth, weight, ...t });
+    } catch {
+      // try the next, looser fitting
+    }
+  }
+  return fit(text, { size, maxWidth, weight, ...tries[tries.length - 1] });
+}
+
 /** Fits lines that stand one under another; `draw(top)` places the block at `top`. */
 function stack(ctx, m, leadX, maxWidth, items) {
   const fitted = items.map(({ key, size, weight = 400, fill = DARK_GREY, maxLines = 1 }) => ({
-    ...fit(ctx.t(key), { size, maxWidth, weight, maxLines, minSize: size * 0.7 }),
+    ...fitLoosely(ctx.t(key), { size, maxWidth, weight, maxLines }),
     weight,
     fill,
   }));

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LanguageCode } from '../languages';
+import { DRAWN_SETS } from './drawn';
 
 export const PICTURE_KEYS = [
   'SLIDE_1',
@@ -127,6 +128,7 @@ export const TRANSLATABLE_IMAGES: PictureTable<ImageSourcePropType> = {
     D3_ICON: require('./en/level-d3.png'),
     D4_ICON: require('./en/level-d4.png'),
   },
+  ...DRAWN_SETS,
 };
 
 /** The picture under `key` for the language `tag` (null before start-up has chosen one). */
