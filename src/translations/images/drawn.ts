@@ -63,6 +63,11 @@ export const DRAWN_SETS: Readonly<
     D3_ICON: require('./hu/hu-level-d3.png'),
     D4_ICON: require('./hu/hu-level-d4.png'),
   },
+  cs: {
+    SLIDE_1: require('./cs/cs-onboarding-model.png'),
+    SLIDE_3_1: require('./cs/cs-onboarding-slide-3-1.png'),
+    TEAM_MODEL: require('./cs/cs-model-phone.png'),
+  },
   ro: {
     SLIDE_1: require('./ro/ro-onboarding-model.png'),
     SLIDE_3_1: require('./ro/ro-onboarding-slide-3-1.png'),
