@@ -1,4 +1,5 @@
 import en from '../en.json';
+import { resources } from '../languages';
 import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
 
 const STROKE = '\u0336';
@@ -10,6 +11,11 @@ const countsAt = (t: TableView, part: string) =>
 
 const cases: readonly FactCase[] = [
   ['entries', (t) => t.values.length, 424],
+  [
+    'the list label and the direction',
+    () => [resources.da.label, resources.da.rtl],
+    ['Dansk', false],
+  ],
   ['the keys, in the shared order', (t) => t.keys, Object.keys(en)],
   [
     'characters beyond ASCII (the letters in lower case only)',
@@ -30,7 +36,7 @@ const cases: readonly FactCase[] = [
       [380, 2],
     ],
   ],
-  ['other quotation marks', (t) => t.positionsWith(/[“”„«»‘’]/), []],
+  ['other quotation marks', (t) => t.positionsWith(/[“”„‟«»‹›‘’‚]/), []],
   [
     'straight apostrophes',
     (t) => countsAt(t, "'"),
@@ -81,6 +87,7 @@ const cases: readonly FactCase[] = [
     (t) => range(260, 263).map((p) => t.value(p)),
     ['S1', 'S2', 'S3', 'S4'],
   ],
+  // The count takes in the four bare codes at 69 to 72 as well as the running text.
   ['level codes in all', (t) => t.total(/U[1-4]/), 43],
   ['English level codes', (t) => t.total(/D[1-4]/), 0],
   [
