@@ -1,4 +1,6 @@
 import en from '../en.json';
+import { TRANSLATION_TABLES } from '../index';
+import { resources } from '../languages';
 import { range, type LanguageFacts } from './tableFacts';
 
 const BOLD = [67, ...range(95, 100), 355];
@@ -9,6 +11,15 @@ const facts: LanguageFacts = {
   code: 'de',
   cases: [
     ['the shared keys in their order', (t) => t.keys, Object.keys(en)],
+    [
+      'the entry of the language list',
+      () => [
+        resources.de.label,
+        resources.de.rtl,
+        resources.de.translation === TRANSLATION_TABLES.de,
+      ],
+      ['Deutsch', false, true],
+    ],
     [
       'values on more than one line, empty or with outer spaces',
       (t) => t.positionsOf((v) => v === '' || v !== v.trim() || /[\n\r]/.test(v)),
@@ -32,8 +43,10 @@ const facts: LanguageFacts = {
       [2, [319, 344]],
     ],
     ['em dashes', (t) => t.total('—'), 0],
+    ['hyphen-minus standing as a dash', (t) => t.positionsWith(/ - /), []],
     ['three full stops', (t) => t.total('...'), 44],
     ['"…"', (t) => t.total('…'), 15],
+    ['runs of four full stops', (t) => t.positionsWith('....'), []],
     [
       'ellipses not attached to the word before',
       (t) => t.positionsOf((v) => new RegExp(`(^|\\s|;)(${ELLIPSIS.source})`).test(v)),
