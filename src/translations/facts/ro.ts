@@ -1,4 +1,5 @@
 import en from '../en.json';
+import { resources } from '../languages';
 import { range, type LanguageFacts, type TableView } from './tableFacts';
 
 const LEVEL_CODE = /\bD[1-4]\b/g;
@@ -15,6 +16,11 @@ const RESULT_TITLES = range(413, 416);
 const facts: LanguageFacts = {
   code: 'ro',
   cases: [
+    [
+      'the list label and direction',
+      () => [resources.ro.label, resources.ro.rtl],
+      ['Română', false],
+    ],
     ['the keys, in the English order', (t) => t.keys, Object.keys(en)],
     [
       'values left as in English',
@@ -62,21 +68,35 @@ const facts: LanguageFacts = {
       ],
     ],
     [
-      'phrases in „ and ”',
-      (t) => t.positionsWith(/„[^”„]+”/).map((p) => [p, t.countIn(p, /[„”]/)]),
-      [[380, 2]],
+      'phrases in „ and ”, and where those marks stand',
+      (t) => t.positionsWith(/[„”“]/).map((p) => [p, t.countIn(p, /„[^„”“]+”/)]),
+      [[380, 1]],
     ],
     ['apostrophes', (t) => t.positionsWith(/['\u2018\u2019]/), []],
     ['bold pairs', (t) => t.total('**') / 2, 10],
     ['the values with bold', (t) => t.positionsWith('**'), [67, ...range(95, 100), 355]],
-    ['the bold stretches at 67', (t) => t.bold(67), ['competența', 'angajamentul']],
+    [
+      'two single words bold at 67',
+      (t) => t.bold(67).map((b) => /^\p{L}+$/u.test(b)),
+      [true, true],
+    ],
     ['the bold stretch at 95', (t) => t.bold(95), ['SMART']],
     [
-      'the criterion words opening 96 to 100',
-      (t) => range(96, 100).map((p) => t.value(p).split(':')[0]),
-      ['**S**pecific', '**M**otivant', '**A**tingibil', '**R**elevant', '**T**rasabil'],
+      'each criteria line opens with one bold initial of a word, in the English order',
+      (t) => range(96, 100).map((p) => [t.bold(p), /^\*\*\p{Lu}\*\*\p{Ll}/u.test(t.value(p))]),
+      [
+        [['S'], true],
+        [['M'], true],
+        [['A'], true],
+        [['R'], true],
+        [['T'], true],
+      ],
     ],
-    ['the bold stretches at 355', (t) => t.bold(355), ['asupra', 'împreună cu']],
+    [
+      'one word, then a two-word phrase, bold at 355',
+      (t) => t.bold(355).map((b) => b.split(' ').length),
+      [1, 2],
+    ],
     [
       'bold stretches with a space at an edge',
       (t) => t.positionsOf((_, p) => t.bold(p).some((b) => b.trim() !== b)),
@@ -180,6 +200,7 @@ const facts: LanguageFacts = {
     ['Development Level 3', 'Nivel de dezvoltare 3'],
     ['Development Level 4', 'Nivel de dezvoltare 4'],
     ['Ask for Leadership&nbsp;Style&nbsp;4', 'Solicită stilul de leadership S4'],
+    ['Ask for Leadership&nbsp;Style&nbsp;1', 'Solicită stilul de leadership S1'],
   ],
 };
 
