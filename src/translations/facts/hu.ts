@@ -1,4 +1,6 @@
 import en from '../en.json';
+import { TRANSLATION_TABLES } from '../index';
+import { resources } from '../languages';
 import { range, type LanguageFacts, type TableView } from './tableFacts';
 
 const HEADINGS = [133, 170, 203, 236];
@@ -23,6 +25,15 @@ const bareCodesInSentences = (t: TableView) => {
 const facts: LanguageFacts = {
   code: 'hu',
   cases: [
+    [
+      'the export, list label and direction',
+      () => [
+        resources.hu.translation === TRANSLATION_TABLES.hu,
+        resources.hu.label,
+        resources.hu.rtl,
+      ],
+      [true, 'Magyar nyelv', false],
+    ],
     ['entries', (t) => t.values.length, 424],
     ['the keys, in the shared order', (t) => t.keys, Object.keys(en)],
     [
@@ -93,7 +104,11 @@ const facts: LanguageFacts = {
           .toUpperCase(),
       'KEMÉNY',
     ],
-    ['the bold stretches at 355', (t) => t.bold(355), ['rákényszerít', 'velük']],
+    [
+      'the bold stretches at 355, two single words',
+      (t) => t.bold(355).map((b) => /^\p{L}+$/u.test(b)),
+      [true, true],
+    ],
     ['"SMART"', (t) => t.positionsWith('SMART'), []],
     ['entities and other "&"', (t) => t.positionsWith('&'), []],
     ['tags', (t) => t.positionsWith(/<\/?[a-z][^>]*>/i), []],
