@@ -1,4 +1,5 @@
 import en from '../en.json';
+import { resources } from '../languages';
 import { range, type LanguageFacts, type TableView } from './tableFacts';
 
 const HEADINGS = [133, 170, 203, 236];
@@ -6,12 +7,13 @@ const RESULT_TITLES = range(413, 416);
 const CRITERIA = range(96, 100);
 
 /** Each value's count of the text, for the values that hold it at all. */
-const countsOf = (t: TableView, part: string) =>
+const countsOf = (t: TableView, part: string | RegExp) =>
   t.positionsWith(part).map((p) => [p, t.countIn(p, part)]);
 
 const facts: LanguageFacts = {
   code: 'es',
   cases: [
+    ['list label and direction', () => [resources.es.label, resources.es.rtl], ['Español', false]],
     ['entries', (t) => t.values.length, 424],
     ['keys, in the shared order', (t) => t.keys, Object.keys(en)],
     [
@@ -24,6 +26,12 @@ const facts: LanguageFacts = {
     [
       'values whose "¿" and "?" do not pair up',
       (t) => t.positionsOf((_, p) => t.countIn(p, '¿') !== t.countIn(p, '?')),
+      [],
+    ],
+    // Equal counts still let a "?" come before its "¿"; each question must open first.
+    [
+      'values with a "¿" or "?" outside an opened question',
+      (t) => t.positionsWith(/^[^¿]*\?|\?[^¿]*\?|¿[^?]*(¿|$)/),
       [],
     ],
     [
@@ -49,17 +57,34 @@ const facts: LanguageFacts = {
         [273, 1],
       ],
     ],
-    ['straight quotation marks and apostrophes', (t) => t.positionsWith(/["'\u2019]/), []],
+    [
+      'quoted phrases, each opened before it closes',
+      (t) => countsOf(t, /“[^“”]+”/),
+      [
+        [94, 2],
+        [148, 1],
+        [273, 1],
+      ],
+    ],
+    ['straight quotation marks and apostrophes', (t) => t.positionsWith(/["'\u2018\u2019]/), []],
     ['en dashes', (t) => t.positionsWith('–'), [60, 61, 85, 86, 88, 89, 103, 104, 114]],
     ['en dashes in all', (t) => t.total('–'), 9],
     ['en dashes not between spaces', (t) => t.total(/\S–|–\S/), 0],
-    ['hyphen-minus', (t) => t.positionsWith('-'), [101, 224]],
-    ['hyphen-minus between spaces', (t) => t.positionsWith(' - '), [101, 224]],
+    // A hyphen inside a word is no dash; only one standing apart is.
+    [
+      'hyphen-minus standing as a dash',
+      (t) => countsOf(t, /(^|\s)-|-(\s|$)/),
+      [
+        [101, 1],
+        [224, 1],
+      ],
+    ],
+    ['hyphen-minus dashes between spaces', (t) => t.positionsWith(' - '), [101, 224]],
     ['em dashes', (t) => t.total('—'), 0],
     ['ellipsis characters', (t) => t.total('…'), 59],
     ['three full stops', (t) => t.total('...'), 0],
     ['ellipses not attached to a word', (t) => t.positionsWith(/(^|\s)…/), []],
-    ['"®"', (t) => t.positionsWith('®'), [353]],
+    ['"®"', (t) => countsOf(t, '®'), [[353, 1]]],
     ['bold pairs in all', (t) => t.total('**') / 2, 10],
     ['the values with bold', (t) => t.positionsWith('**'), [67, 95, ...CRITERIA, 355]],
     ['the bold stretches at 67', (t) => t.bold(67), ['competencia', 'compromiso']],
