@@ -1,4 +1,5 @@
 import en from '../en.json';
+import { resources } from '../languages';
 import { range, type LanguageFacts, type TableView } from './tableFacts';
 
 const BOLD = [67, ...range(95, 100), 355];
@@ -29,6 +30,11 @@ const facts: LanguageFacts = {
   code: 'fr',
   cases: [
     ['entries', (t) => t.keys.length, 424],
+    [
+      'the list label, left to right',
+      () => [resources.fr.label, resources.fr.rtl],
+      ['Français', false],
+    ],
     ['keys in the shared order', (t) => t.keys, Object.keys(en)],
     ['values equal to English', (t) => t.equalToEnglish(), [...CODES, 353]],
     [
@@ -55,9 +61,11 @@ const facts: LanguageFacts = {
     ],
     ['values with an en dash', (t) => t.positionsWith('–'), SPACED_EN_DASHES],
     ['values with a spaced en dash', (t) => t.positionsWith(' – '), SPACED_EN_DASHES],
+    // The spaced en dash is the only stand-in for an English em dash.
+    ['values with a spaced hyphen', (t) => t.positionsWith(' - '), []],
     ['ellipsis characters', (t) => t.total('…'), 56],
     ['values with an ellipsis character', (t) => t.positionsWith('…').length, 50],
-    ['ellipsis characters not attached to a word', (t) => t.positionsWith(/(?:^|\s)…/), []],
+    ['ellipses not attached to a word', (t) => t.positionsWith(/(?:^|\s)(?:…|\.\.\.)/), []],
     ['values with three full stops', (t) => t.positionsWith('...'), [145, 308]],
     ['three full stops in all', (t) => t.total('...'), 2],
     ['values with guillemets', (t) => t.positionsWith(/[«»]/), [94]],
@@ -86,6 +94,8 @@ const facts: LanguageFacts = {
       [86, 20, 16, 2],
     ],
     ['"&nbsp;" after "«"', (t) => t.total('«&nbsp;'), 2],
+    // A plain space beside the entity would let the line break there after all.
+    ['"&nbsp;" beside a plain space', (t) => t.positionsWith(/\s&nbsp;|&nbsp;\s/), []],
     ['"?", ";", ":", "«" or "»" not bound by "&nbsp;"', (t) => t.positionsWith(unboundMarks), []],
     [
       'the self headings',
