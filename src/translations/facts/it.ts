@@ -1,7 +1,11 @@
 import en from '../en.json';
-import { range, type LanguageFacts, type TableView } from './tableFacts';
+import { TRANSLATION_TABLES } from '../index';
+import { resources } from '../languages';
+import { range, viewOf, type LanguageFacts, type TableView } from './tableFacts';
 
 const SELF_HEADINGS = [133, 170, 203, 236];
+const PRODUCT = 'KESTRO';
+const ENGLISH = viewOf(en);
 const RESULT_TITLES = range(413, 416);
 const CRITERIA = range(96, 100);
 
@@ -12,6 +16,15 @@ const runningLevelCodes = (t: TableView) =>
 const facts: LanguageFacts = {
   code: 'it',
   cases: [
+    [
+      'the export, list label and direction',
+      () => [
+        resources.it.translation === TRANSLATION_TABLES.it,
+        resources.it.label,
+        resources.it.rtl,
+      ],
+      [true, 'Italiano', false],
+    ],
     ['entries', (t) => t.values.length, 424],
     ['the keys, in the shared order', (t) => t.keys, Object.keys(en)],
     [
@@ -62,11 +75,15 @@ const facts: LanguageFacts = {
     ['values with "®"', (t) => t.positionsWith('®'), [2, 353]],
     ['"®" right after the product word', (t) => t.positionsWith('KESTRO®'), [2, 353]],
     [
-      'values with the product word',
-      (t) => t.positionsWith('KESTRO'),
-      [2, 94, 106, 353, 355, 400, 418],
+      'the product word, counted by position, where English has it',
+      (t) => t.positionsWith(PRODUCT).map((p) => [p, t.countIn(p, PRODUCT)]),
+      ENGLISH.positionsWith(PRODUCT).map((p) => [p, ENGLISH.countIn(p, PRODUCT)]),
     ],
-    ['the product word twice at 94', (t) => t.countIn(94, 'KESTRO'), 2],
+    [
+      'the product word with an ending or joined by a hyphen',
+      (t) => t.positionsWith(/KESTRO[\p{L}'’-]|[\p{L}-]KESTRO/u),
+      [],
+    ],
     ['bold pairs in all', (t) => t.total('**') / 2, 10],
     ['values with bold', (t) => t.positionsWith('**'), [67, ...range(95, 100), 355]],
     ['the bold stretches at 67', (t) => t.bold(67), ['competenza', 'impegno']],
