@@ -17,3 +17,30 @@ jest.mock('react-native-worklets', () => {
   return { ...actual, getUIRuntimeHolder: jest.fn(() => ({})) };
 });
 require('react-native-reanimated').setUpTests();
+
+// The platform's direction and restart, kept in one place that tests can set and relaunch.
+jest.mock('./src/platform/layoutDirection', () => {
+  const { fakePlatform } = jest.requireActual('./src/test/fakePlatform');
+  return {
+    forceRTL: jest.fn((on: boolean) => {
+      fakePlatform.forcedRTL = on;
+    }),
+    swapLeftAndRightInRTL: jest.fn(),
+    applyStoredDirection: jest.fn(),
+    isLayoutRTL: jest.fn(() => fakePlatform.rtl),
+  };
+});
+jest.mock('./src/platform/restart', () => {
+  const { fakePlatform } = jest.requireActual('./src/test/fakePlatform');
+  const restartApp = jest.fn();
+  return {
+    restartApp,
+    hasRestartedOnce: jest.fn(() => fakePlatform.restartedOnce),
+    restartAppOnce: jest.fn(() => {
+      if (fakePlatform.restartedOnce) return false;
+      fakePlatform.restartedOnce = true;
+      restartApp();
+      return true;
+    }),
+  };
+});

@@ -11,6 +11,7 @@ import {
   stored,
   watchConsole,
 } from './helpers';
+import { shown } from './tables';
 
 const MENU = { explorer: 'menu-uniF005', language: 'menu-uniF006' } as const;
 
@@ -86,7 +87,7 @@ test('saving Deutsch restarts the app, still left to right', async ({ page }) =>
   expect(await stored(page, 'currentLanguage')).toBe('{"tag":"de","rtl":false}');
   expect(await documentDir(page)).toBe('ltr');
   await expect(page.getByText('Start', { exact: true })).toBeVisible();
-  expect(await startRowChevron(page, 'Use KESTRO')).toEqual(LEFT_TO_RIGHT);
+  expect(await startRowChevron(page, shown('de', 'Use KESTRO'))).toEqual(LEFT_TO_RIGHT);
 
   await fromMenu(page, 'language');
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
@@ -107,7 +108,7 @@ test('saving عربى turns the app right to left; U.S. English turns it back', 
   expect(await documentDir(page)).toBe('rtl');
   await expect(page.getByText('Start', { exact: true })).toBeVisible();
   for (const row of ['Use KESTRO', 'View KESTRO Model']) {
-    expect(await startRowChevron(page, row)).toEqual(RIGHT_TO_LEFT);
+    expect(await startRowChevron(page, shown('ar', row))).toEqual(RIGHT_TO_LEFT);
   }
   await shot(page, 'onb-language-saved-ar');
 

@@ -6,7 +6,11 @@ const chromium = ensureChromium();
 ensureScriptFonts();
 
 const steps = [
-  ['type-check', () => npx(['tsc', '--noEmit'])],
+  // Phones' files, then the web's: each platform resolves its own sibling of an adapter.
+  [
+    'type-check',
+    () => npx(['tsc', '--noEmit']) || npx(['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+  ],
   ['lint', () => npx(['eslint', '.', '--max-warnings', '0']) || npx(['prettier', '--check', '.'])],
   ['jest', () => npx(['jest', '--ci'])],
   ['web export', () => exportWeb()],

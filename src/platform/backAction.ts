@@ -1,10 +1,7 @@
-/** What the platform's back action needs of the navigation. */
-export interface BackTarget {
-  canGoBack(): boolean;
-  goBack(): void;
-}
+import type { BackAction, BackTarget } from './types';
+
+export type { BackTarget } from './types';
 
 /** Phones deliver their back action to the navigators themselves; nothing to connect. */
-export function connectBackAction(_target: BackTarget): () => void {
-  return () => {};
-}
+export const connectBackAction = ((_target: BackTarget) =>
+  () => {}) satisfies BackAction['connectBackAction'];

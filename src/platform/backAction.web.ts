@@ -1,6 +1,6 @@
-import type { BackTarget } from './backAction';
+import type { BackAction, BackTarget } from './types';
 
-export type { BackTarget } from './backAction';
+export type { BackTarget } from './types';
 
 const MARK = 'app-back';
 
@@ -9,7 +9,7 @@ const MARK = 'app-back';
  * the address unchanged, catches the press; no route ever reaches the address, so a reload still
  * starts the app afresh.
  */
-export function connectBackAction(target: BackTarget): () => void {
+export const connectBackAction = ((target: BackTarget): (() => void) => {
   const arm = () => window.history.pushState({ [MARK]: true }, '');
   const onPopState = () => {
     if (target.canGoBack()) {
@@ -24,4 +24,4 @@ export function connectBackAction(target: BackTarget): () => void {
   if (!(typeof state === 'object' && state !== null && MARK in state)) arm();
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
-}
+}) satisfies BackAction['connectBackAction'];

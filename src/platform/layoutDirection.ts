@@ -1,18 +1,16 @@
 import { I18nManager } from 'react-native';
 
-/** Takes effect at the next start of the app, and stays until switched again. */
-export function forceRTL(on: boolean): void {
+import type { LayoutDirection } from './types';
+
+export const forceRTL = ((on: boolean) => {
   I18nManager.forceRTL(on);
-}
+}) satisfies LayoutDirection['forceRTL'];
 
-export function swapLeftAndRightInRTL(on: boolean): void {
+export const swapLeftAndRightInRTL = ((on: boolean) => {
   I18nManager.swapLeftAndRightInRTL(on);
-}
+}) satisfies LayoutDirection['swapLeftAndRightInRTL'];
 
-/** The direction in force since the app started. */
-export function isLayoutRTL(): boolean {
-  return I18nManager.isRTL;
-}
+export const isLayoutRTL = (() => I18nManager.isRTL) satisfies LayoutDirection['isLayoutRTL'];
 
 /** Phones apply the forced direction themselves at start. */
-export function applyStoredDirection(): void {}
+export const applyStoredDirection = (() => {}) satisfies LayoutDirection['applyStoredDirection'];

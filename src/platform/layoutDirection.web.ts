@@ -1,5 +1,7 @@
 // react-native-web's I18nManager does nothing, so the forced direction is kept here, as a phone
 // keeps it, and put on the document root before the app mounts.
+import type { LayoutDirection } from './types';
+
 const DIRECTION_KEY = 'layoutDirection.forceRTL';
 
 function readForced(): boolean {
@@ -10,23 +12,23 @@ function readForced(): boolean {
   }
 }
 
-export function forceRTL(on: boolean): void {
+export const forceRTL = ((on: boolean) => {
   try {
     window.localStorage.setItem(DIRECTION_KEY, on ? 'true' : 'false');
   } catch {
     // A browser without storage keeps the direction for this page only.
   }
-}
+}) satisfies LayoutDirection['forceRTL'];
 
 /** The web has no separate swap: logical offsets follow `dir` by themselves. */
-export function swapLeftAndRightInRTL(_on: boolean): void {}
+export const swapLeftAndRightInRTL = ((
+  _on: boolean,
+) => {}) satisfies LayoutDirection['swapLeftAndRightInRTL'];
 
-export function applyStoredDirection(): void {
-  const rtl = readForced();
-  document.documentElement.setAttribute('dir', rtl ? 'rtl' : 'ltr');
-}
+export const applyStoredDirection = (() => {
+  document.documentElement.setAttribute('dir', readForced() ? 'rtl' : 'ltr');
+}) satisfies LayoutDirection['applyStoredDirection'];
 
 /** The direction in force since the page loaded; a later switch waits for the reload. */
-export function isLayoutRTL(): boolean {
-  return document.documentElement.getAttribute('dir') === 'rtl';
-}
+export const isLayoutRTL = (() =>
+  document.documentElement.getAttribute('dir') === 'rtl') satisfies LayoutDirection['isLayoutRTL'];

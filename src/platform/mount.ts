@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export function mountApp(name: string, App: ComponentType): void {
+import type { Mount } from './types';
+
+export const mountApp = ((name: string, App: ComponentType) => {
   AppRegistry.registerComponent(name, () => App);
-}
+}) satisfies Mount['mountApp'];

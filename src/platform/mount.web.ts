@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 
 import { applyStoredDirection, isLayoutRTL } from './layoutDirection';
+import type { Mount } from './types';
 
 /**
  * react-native-web resolves `start`/`end` offsets by the `dir` of an ancestor view, not by the
@@ -14,7 +15,7 @@ function withDirection(App: ComponentType): ComponentType {
   };
 }
 
-export function mountApp(name: string, App: ComponentType): void {
+export const mountApp = ((name: string, App: ComponentType) => {
   applyStoredDirection();
   const Root = withDirection(App);
   AppRegistry.registerComponent(name, () => Root);
@@ -24,4 +25,4 @@ export function mountApp(name: string, App: ComponentType): void {
     name,
     params as unknown as Parameters<typeof AppRegistry.runApplication>[1],
   );
-}
+}) satisfies Mount['mountApp'];

@@ -8,12 +8,6 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { i18n } from '../translations/setup';
 import LanguageConfigScreen from './LanguageConfigScreen';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../platform/layoutDirection', () => ({
-  forceRTL: jest.fn(),
-  swapLeftAndRightInRTL: jest.fn(),
-}));
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -26,17 +20,21 @@ describe('saving a language', () => {
     ['Deutsch over U.S. English', { tag: 'en', rtl: false }, 'Deutsch', { tag: 'de', rtl: false }],
     ['عربى over U.S. English', { tag: 'en', rtl: false }, 'عربى', { tag: 'ar', rtl: true }],
     ['U.S. English over عربى', { tag: 'ar', rtl: true }, 'U.S. English', { tag: 'en', rtl: false }],
-  ])('%s: state, library, store, both switches, restart, in order', async (_, from, label, to) => {
+  ])('%s: store, then library and state, both switches, restart', async (_, from, label, to) => {
     const store = createStore();
     const order: string[] = [];
     (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async (key, value) => {
-      // By the time of the write the state and the library already hold the choice.
+      // Nothing else has changed yet when the write runs.
       order.push(`state ${store.getState().context.language.tag}`);
       order.push(`library ${i18n.language}`);
       await Promise.resolve();
       order.push(`store ${key}=${value}`);
     });
-    (forceRTL as jest.Mock).mockImplementation((on) => order.push(`forceRTL ${on}`));
+    (forceRTL as jest.Mock).mockImplementation((on) => {
+      order.push(`state ${store.getState().context.language.tag}`);
+      order.push(`library ${i18n.language}`);
+      order.push(`forceRTL ${on}`);
+    });
     (swapLeftAndRightInRTL as jest.Mock).mockImplementation((on) => order.push(`swap ${on}`));
     (restartApp as jest.Mock).mockImplementation(() => order.push('restart'));
 
@@ -47,24 +45,38 @@ describe('saving a language', () => {
 
     await waitFor(() => expect(restartApp).toHaveBeenCalled());
     expect(order).toEqual([
+      `state ${from.tag}`,
+      `library ${from.tag}`,
+      `store currentLanguage=${JSON.stringify(to)}`,
       `state ${to.tag}`,
       `library ${to.tag}`,
-      `store currentLanguage=${JSON.stringify(to)}`,
       `forceRTL ${to.rtl}`,
       `swap ${to.rtl}`,
       'restart',
     ]);
   });
 
-  it('does not restart when the choice cannot be stored', async () => {
+  it('changes nothing when the choice cannot be stored, and lets the user try again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await renderWithProviders(<LanguageConfigScreen />);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    const { store } = await renderWithProviders(<LanguageConfigScreen />);
+    await fireEvent.press(screen.getByRole('radio', { name: 'عربى' }));
     await fireEvent.press(save());
-    await new Promise((done) => setTimeout(done, 0));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(store.getState().context.language).toEqual({ tag: 'en', rtl: false });
+    expect(i18n.language).toBe('en');
+    expect(await AsyncStorage.getItem('currentLanguage')).toBeNull();
     expect(forceRTL).not.toHaveBeenCalled();
+    expect(swapLeftAndRightInRTL).not.toHaveBeenCalled();
     expect(restartApp).not.toHaveBeenCalled();
+
+    // Still usable: the pick stands and the next press, with storage back, goes through.
+    expect(screen.getByRole('radio', { name: 'عربى' })).toBeChecked();
+    expect(save()).not.toBeDisabled();
+    await fireEvent.press(save());
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('currentLanguage')).toBe('{"tag":"ar","rtl":true}');
+    expect(forceRTL).toHaveBeenCalledWith(true);
     warn.mockRestore();
   });
 });

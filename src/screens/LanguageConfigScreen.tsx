@@ -5,10 +5,7 @@ import type { ScrollViewInstance } from 'react-native';
 import AnCard from '../components/AnCard';
 import AnContainer from '../components/AnContainer';
 import AnText from '../components/AnText';
-import { forceRTL, swapLeftAndRightInRTL } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { storage } from '../platform/storage';
-import { CURRENT_LANGUAGE_KEY, serializeLanguage, setLanguageContext } from '../state/contextSlice';
+import { applyLanguage } from '../state/applyLanguage';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { isLanguageCode, resources } from '../translations/languages';
 import type { ActiveLanguage } from '../types';
@@ -47,28 +44,11 @@ export default function LanguageConfigScreen() {
     setSelection({ tag: code, rtl: resources[code].rtl });
   };
 
+  // A choice that cannot be stored changes nothing, so the button stays there to try again.
   const onSaveLanguage = () => {
     if (!canSave(selection.tag, current)) return;
     const chosen: ActiveLanguage = { tag: selection.tag, rtl: selection.rtl === true };
-    dispatch(setLanguageContext(chosen));
-    const storeAndRestart = async () => {
-      try {
-        await storage.setItem(CURRENT_LANGUAGE_KEY, serializeLanguage(chosen));
-      } catch (error) {
-        // Without the stored choice a restart would come back in the old language.
-        console.warn('Could not store the language', error);
-        return;
-      }
-      forceRTL(chosen.rtl === true);
-      swapLeftAndRightInRTL(chosen.rtl === true);
-      restartApp();
-    };
-    // After a failed start-up there is no library to change; the restart sets it up anew.
-    if (!i18n.isInitialized) {
-      void storeAndRestart();
-      return;
-    }
-    void i18n.changeLanguage(chosen.tag ?? undefined, storeAndRestart);
+    void dispatch(applyLanguage({ language: chosen, cause: 'save' }));
   };
 
   return (

@@ -10,11 +10,6 @@ import { UIProvider } from '../ui';
 import LanguageConfigScreen from './LanguageConfigScreen';
 
 // Nothing in this file sets up the translation library: the state after a failed start-up.
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../platform/layoutDirection', () => ({
-  forceRTL: jest.fn(),
-  swapLeftAndRightInRTL: jest.fn(),
-}));
 
 it('after a failed start-up chooses nothing, then saves a pick and restarts', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

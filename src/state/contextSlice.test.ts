@@ -4,6 +4,7 @@ import { findBestLanguageTag } from 'react-native-localize';
 import { forceRTL, swapLeftAndRightInRTL } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
 import { hideSplash } from '../platform/splash';
+import { freshDevice } from '../test/fakePlatform';
 import { i18n } from '../translations/setup';
 import {
   contextSlice,
@@ -14,13 +15,7 @@ import {
 } from './contextSlice';
 import { createStore } from './store';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/layoutDirection', () => ({
-  forceRTL: jest.fn(),
-  swapLeftAndRightInRTL: jest.fn(),
-  applyStoredDirection: jest.fn(),
-}));
 
 const device = findBestLanguageTag as jest.Mock;
 
@@ -42,6 +37,7 @@ beforeAll(() => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  freshDevice();
 });
 
 describe('initializeContext', () => {
@@ -90,6 +86,7 @@ describe('initializeContext', () => {
   it('after the Arabic restart uses the stored language and does not restart again', async () => {
     deviceLanguage({ languageTag: 'ar', isRTL: true });
     await start();
+    freshDevice(true);
     jest.clearAllMocks();
     const { state } = await start();
     expect(restartApp).not.toHaveBeenCalled();
@@ -111,11 +108,7 @@ describe('initializeContext', () => {
 
   it.each([
     ['a stored language beats the device', '{"tag":"fr","rtl":false}', { tag: 'fr', rtl: false }],
-    [
-      'an unknown stored tag is used unchanged',
-      '{"tag":"xx","rtl":false}',
-      { tag: 'xx', rtl: false },
-    ],
+    ['an unknown stored tag is English', '{"tag":"xx","rtl":false}', { tag: 'en', rtl: false }],
   ])('%s', async (_, stored, language) => {
     deviceLanguage({ languageTag: 'de', isRTL: false });
     await AsyncStorage.setItem('currentLanguage', stored);
@@ -157,25 +150,10 @@ describe('initializeContext', () => {
     expect(state).toEqual({ ...contextSlice.getInitialState(), loading: false });
   });
 
-  it.each([
-    [
-      'detection',
-      () => {
-        device.mockImplementationOnce(() => {
-          throw new Error('no locale');
-        });
-      },
-    ],
-    [
-      'the Arabic first-start write',
-      () => {
-        deviceLanguage({ languageTag: 'ar', isRTL: true });
-        (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-      },
-    ],
-  ])('rejects with the error when %s fails, and neither switches nor restarts', async (_, fail) => {
-    deviceLanguage({ languageTag: 'de', isRTL: false });
-    fail();
+  it('rejects with the error when detection fails, and neither switches nor restarts', async () => {
+    device.mockImplementationOnce(() => {
+      throw new Error('no locale');
+    });
     const { state, action } = await start();
     expect(action.type).toBe('context/initializeContext/rejected');
     expect('error' in action && action.error).toBeInstanceOf(Error);

@@ -1,55 +1,31 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { findBestLanguage } from '../platform/locale';
-import { forceRTL, swapLeftAndRightInRTL } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
 import { availableLanguges } from '../translations/languages';
 import { setupTranslations } from '../translations/setup';
-import type { ActiveLanguage, ContextState, InfoContentId } from '../types';
+import { setLanguageContext } from './actions';
+import { applyLanguage, restartInDirection } from './applyLanguage';
+import {
+  CURRENT_LANGUAGE_KEY,
+  ONBOARDING_KEY,
+  languageOf,
+  parseStoredLanguage,
+} from './storedLanguage';
+import type { ActiveLanguage, ContextState, InfoContentId } from './types';
 
-export const ONBOARDING_KEY = 'onboarding';
-export const CURRENT_LANGUAGE_KEY = 'currentLanguage';
-
-export interface StoredLanguage {
-  tag: string;
-  rtl: boolean;
-}
+export { setLanguageContext } from './actions';
+export {
+  CURRENT_LANGUAGE_KEY,
+  ONBOARDING_KEY,
+  parseStoredLanguage,
+  serializeLanguage,
+  type StoredLanguage,
+} from './storedLanguage';
 
 export interface StartUpResult {
   onboarding: boolean;
   language: ActiveLanguage;
-}
-
-/** The stored form: compact JSON, `tag` before `rtl`. */
-export function serializeLanguage(language: { tag: string | null; rtl: boolean | null }): string {
-  return JSON.stringify({ tag: language.tag, rtl: language.rtl === true });
-}
-
-/**
- * Reads a stored language. A value that is not JSON of an object with a string `tag` is treated
- * as no stored language, so that one damaged entry cannot undo a finished onboarding.
- */
-export function parseStoredLanguage(text: string | null): StoredLanguage | null {
-  if (text === null || text === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    console.warn(`Ignoring a stored language that is not JSON: ${text}`);
-    return null;
-  }
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    typeof (value as StoredLanguage).tag !== 'string'
-  ) {
-    console.warn(`Ignoring a stored language without a tag: ${text}`);
-    return null;
-  }
-  const { tag, rtl } = value as { tag: string; rtl?: unknown };
-  return { tag, rtl: rtl === true };
 }
 
 // The rejected start-up carries the error object itself, not the library's plain copy of it.
@@ -59,30 +35,26 @@ export const initializeContext = createAsyncThunk<
   { serializedErrorType: unknown }
 >(
   'context/initializeContext',
-  async () => {
+  async (_, { dispatch }) => {
     try {
       const onboardingText = await storage.getItem(ONBOARDING_KEY);
       const stored = parseStoredLanguage(await storage.getItem(CURRENT_LANGUAGE_KEY));
       const match = findBestLanguage(availableLanguges) ?? { languageTag: 'en', isRTL: false };
+      const language = stored ? languageOf(stored.tag) : languageOf(match.languageTag);
 
-      if (match.isRTL && stored === null) {
-        await storage.setItem(
-          CURRENT_LANGUAGE_KEY,
-          serializeLanguage({ tag: match.languageTag, rtl: true }),
-        );
-        forceRTL(true);
-        swapLeftAndRightInRTL(true);
-        await hideSplash(false);
-        restartApp();
+      if (stored === null && language.rtl) {
+        // A right-to-left device language is stored at once and the app restarts in it.
+        await dispatch(applyLanguage({ language, cause: 'start' }));
+      } else {
+        // The platform's direction is what the layout follows: it must be the language's.
+        await restartInDirection(language.rtl === true);
       }
 
-      await setupTranslations(stored?.tag ?? match.languageTag);
+      await setupTranslations(language.tag ?? 'en');
 
       return {
         onboarding: !(onboardingText !== null && onboardingText !== ''),
-        language: stored
-          ? { tag: stored.tag, rtl: stored.rtl }
-          : { tag: match.languageTag, rtl: match.isRTL },
+        language,
       };
     } catch (error) {
       console.error(error);
@@ -115,15 +87,15 @@ export const contextSlice = createSlice({
   name: 'context',
   initialState,
   reducers: {
-    setLanguageContext(state, action: PayloadAction<ActiveLanguage>) {
-      state.language = { tag: action.payload.tag, rtl: action.payload.rtl };
-    },
     setCurrentDrawerInfoContent(state, action: PayloadAction<InfoContentId>) {
       state.currentDrawerInfoContent = action.payload;
     },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(setLanguageContext, (state, action: PayloadAction<ActiveLanguage>) => {
+        state.language = { tag: action.payload.tag, rtl: action.payload.rtl };
+      })
       .addCase(initializeContext.pending, (state) => {
         state.loading = true;
       })
@@ -141,6 +113,6 @@ export const contextSlice = createSlice({
   },
 });
 
-export const { setLanguageContext, setCurrentDrawerInfoContent } = contextSlice.actions;
+export const { setCurrentDrawerInfoContent } = contextSlice.actions;
 
 export default contextSlice.reducer;

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isLayoutRTL } from '../platform/layoutDirection';
 import contextReducer from './contextSlice';
 
 export function createStore() {
@@ -20,7 +21,11 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-/** The language in effect; a null direction counts as left to right. */
+/**
+ * Whether the layout runs right to left: the platform's direction, which the layout itself
+ * follows, so that mirrored offsets and chevrons always agree with it. It changes only with a
+ * restart.
+ */
 export function useIsRTL(): boolean {
-  return useAppSelector((s) => s.context.language.rtl === true);
+  return isLayoutRTL();
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setLanguageContext } from '../state/contextSlice';
 import { createStore, type AppStore } from '../state/store';
+import { freshDevice } from './fakePlatform';
 import { theme, themeConfig } from '../theme/theme';
 import { setupTranslations } from '../translations/setup';
 import { UIProvider } from '../ui';
@@ -20,6 +21,8 @@ export async function renderWithProviders(ui: ReactElement, options: RenderOptio
   const store = options.store ?? createStore();
   const language = options.language ?? { tag: 'en', rtl: false };
   await setupTranslations(language.tag);
+  // The layout follows the platform's direction, which a started app has put in the language's.
+  freshDevice(language.rtl);
   store.dispatch(setLanguageContext(language));
   const tree = (
     <Provider store={store}>

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+// Each adapter that differs by platform is declared once here; both of its files satisfy it, so
+// a file that drifts from the others fails the type-check of its platform.
+
+/** What the platform's back action needs of the navigation. */
+export interface BackTarget {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+export interface BackAction {
+  /** Hands the platform's back action to `target`; returns the disconnection. */
+  connectBackAction(target: BackTarget): () => void;
+}
+
+export interface LayoutDirection {
+  /** Takes effect at the next start of the app, and stays until switched again. */
+  forceRTL(on: boolean): void;
+  swapLeftAndRightInRTL(on: boolean): void;
+  /** The direction in force since the app started: the one truth for layout. */
+  isLayoutRTL(): boolean;
+  /** Puts the forced direction in force before the app mounts, where the platform does not. */
+  applyStoredDirection(): void;
+}
+
+export interface Restart {
+  restartApp(): void;
+  /**
+   * Restarts unless this launch of the app has already restarted so: a direction that will not
+   * stay switched (storage that drops writes) must not restart the app for ever. False when the
+   * restart was refused.
+   */
+  restartAppOnce(): boolean;
+  /** Whether this launch has already restarted by `restartAppOnce`. */
+  hasRestartedOnce(): boolean;
+}
+
+export interface Mount {
+  mountApp(name: string, App: ComponentType): void;
+}
