@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { imageSizes } from '../ui/tokens';
 import ExploreModelContent from './ExploreModelContent';
-import { shape, texts } from './outline';
-import { renderLines } from './testSupport';
+import { shape, texts } from '../test/outline';
+import { renderLines } from '../test/contentSupport';
 
 // Picture sets shaped like the shipped ones: German has only level pictures, Spanish only
 // style pictures, Italian neither.

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import AnCard from '../components/AnCard';
 import AnContainer from '../components/AnContainer';
-import { useAppSelector } from '../state/store';
+import { useLanguageTag } from '../state/store';
 import { picture } from '../translations/images';
-import type { LevelNumber } from '../types';
+import type { LevelNumber } from './types';
 import { Box, Divider, HStack, Image, VStack } from '../ui';
 import type { LevelContentProps } from './contentTypes';
 import { ExploreLevelContent } from './explore';
@@ -54,7 +54,7 @@ function Section({
 
 export default function ExploreModelContent({ selectedModel }: { selectedModel: LevelNumber }) {
   const { t } = useTranslation();
-  const tag = useAppSelector((s) => s.context.language.tag);
+  const tag = useLanguageTag();
   const [DHeader, SHeader] = RenderHeaders(selectedModel);
   const [DBody, SBody] = RenderBodies(selectedModel);
   return (

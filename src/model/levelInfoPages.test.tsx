@@ -11,8 +11,8 @@ import {
   S3InfoContent,
   S4InfoContent,
 } from './levelInfoPages';
-import { rootStyle, shape, texts, type OutlineLine } from './outline';
-import { renderLines } from './testSupport';
+import { rootStyle, shape, texts, type OutlineLine } from '../test/outline';
+import { renderLines } from '../test/contentSupport';
 
 const STYLE_PAGES: [string, ComponentType<InfoPageProps>][] = [
   ['1', S1InfoContent],

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { InfoPageProps } from './contentTypes';
-import { rootStyle, shape, texts, type OutlineLine } from './outline';
+import { rootStyle, shape, texts, type OutlineLine } from '../test/outline';
 import {
   AssessCompetenceContent,
   AssessContent,
@@ -10,7 +10,7 @@ import {
   DevelopmentSelectContent,
   GoalsContent,
 } from './stepInfoPages';
-import { renderLines } from './testSupport';
+import { renderLines } from '../test/contentSupport';
 
 const FOUR_BULLETS = 'B B B B';
 const TWO_LISTS = `P - P ${FOUR_BULLETS} P ${FOUR_BULLETS}`;

@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { SCREEN_INDEX } from '../screens';
-import { MAIN_DRAWER_ID, type MainDrawerParamList } from '../types';
+import { MAIN_DRAWER_ID, type MainDrawerParamList } from './types';
 import CustomDrawerContent from './CustomDrawerContent';
 import CustomDrawerIcon from './CustomDrawerIcon';
-import DiagnoseTeamScreen from './DiagnoseTeamScreen';
+import DiagnoseTeamScreen from '../screens/Diagnosis/DiagnoseTeamScreen';
 import HeaderTitle from './HeaderTitle';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();

@@ -5,7 +5,7 @@ import { findBestLanguageTag } from 'react-native-localize';
 
 import { forceRTL } from '../platform/layoutDirection';
 import { restartApp } from '../platform/restart';
-import LanguageConfigScreen from '../screens/LanguageConfigScreen';
+import LanguageConfigScreen from '../screens/Language/LanguageConfigScreen';
 import { fakePlatform, freshDevice, relaunch } from '../test/fakePlatform';
 import { theme, themeConfig } from '../theme/theme';
 import { i18n } from '../translations/setup';

@@ -21,6 +21,11 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
+/** The code of the language in effect; null before start-up has chosen one. */
+export function useLanguageTag(): string | null {
+  return useAppSelector((s) => s.context.language.tag);
+}
+
 /**
  * Whether the layout runs right to left: the platform's direction, which the layout itself
  * follows, so that mirrored offsets and chevrons always agree with it. It changes only with a

@@ -35,19 +35,6 @@ export type ColorToken =
       [R in ColorRole]: `${R}.${Extract<keyof (typeof colors)[R], number>}`;
     }[ColorRole];
 
-/** Weight to font file; weights 700 and 900 have none. */
-export const fontConfig = {
-  'OpenSans-Regular': {
-    100: { normal: 'OpenSans-Regular', italic: 'OpenSans-Italic' },
-    200: { normal: 'OpenSans-Regular' },
-    300: { normal: 'OpenSans-Regular' },
-    400: { normal: 'OpenSans-Regular' },
-    500: { normal: 'OpenSans-Semibold' },
-    600: { normal: 'OpenSans-Bold' },
-    800: { normal: 'OpenSans-ExtraBold' },
-  },
-} as const;
-
 export const fonts = {
   heading: 'OpenSans-Regular',
   body: 'OpenSans-Regular',
@@ -69,7 +56,6 @@ export type FontSize = keyof typeof fontSizes;
 export const theme = {
   colors,
   fonts,
-  fontConfig,
   fontSizes,
   components: {
     Text: { baseStyle: { lineHeight: 25 } },

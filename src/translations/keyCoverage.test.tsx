@@ -8,11 +8,11 @@ import ExploreModelContent from '../model/ExploreModelContent';
 import * as levelInfoPages from '../model/levelInfoPages';
 import { DiagnosisResultContent } from '../model/result';
 import * as stepInfoPages from '../model/stepInfoPages';
-import { recordingT } from '../model/testSupport';
+import { recordingT } from '../test/contentSupport';
 import { renderWithProviders } from '../test/renderWithProviders';
-import type { LevelNumber } from '../types';
+import type { LevelNumber } from '../model/types';
 import en from './en.json';
-import { scanSource } from './keyScan';
+import { scanSource } from '../test/keyScan';
 
 // The pages and the explorer sheet ask the library themselves: hand them a recording `t`.
 const mockAsked = new Set<string>();

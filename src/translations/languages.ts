@@ -1,3 +1,4 @@
+import { hasOwn } from '../lib/hasOwn';
 import { TRANSLATION_TABLES, type TranslationTable } from './index';
 
 export interface LanguageResource {
@@ -73,5 +74,5 @@ export const resources: Record<LanguageCode, LanguageResource> = {
 };
 
 export function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(resources, code);
+  return hasOwn(resources, code);
 }

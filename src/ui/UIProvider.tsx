@@ -26,10 +26,6 @@ export function UIProvider({
   return <UIContext.Provider value={{ theme, config }}>{children}</UIContext.Provider>;
 }
 
-export function useTheme(): Theme {
-  return useContext(UIContext).theme;
-}
-
 /** Gradient backgrounds come from the configuration's linear-gradient view. */
 export function useThemeConfig(): ThemeConfig {
   return useContext(UIContext).config;

@@ -7,5 +7,5 @@ export { Pressable } from './Pressable';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export { ScrollView } from './ScrollView';
 export { Text, textStyle, type KitTextProps } from './Text';
-export { UIProvider, useTheme } from './UIProvider';
+export { UIProvider } from './UIProvider';
 export { resolveColor, space, type ColorToken, type FontSize } from './tokens';

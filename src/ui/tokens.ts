@@ -1,6 +1,7 @@
+import { hasOwn } from '../lib/hasOwn';
 import type { ViewStyle } from 'react-native';
 
-import { colors, fontSizes, type ColorToken, type FontSize } from '../theme/theme';
+import { colors, type ColorToken, type FontSize } from '../theme/theme';
 
 /** One spacing unit is 4 points, so step 10 is 40 points. */
 export const SPACE_UNIT = 4;
@@ -47,14 +48,10 @@ export function resolveColor(token: ColorToken | string | undefined): string | u
   const dot = token.indexOf('.');
   if (dot <= 0) return undefined;
   const scale = (colors as Record<string, Record<string, string> | undefined>)[token.slice(0, dot)];
-  if (!scale || !Object.prototype.hasOwnProperty.call(scale, token.slice(dot + 1))) {
+  if (!scale || !hasOwn(scale, token.slice(dot + 1))) {
     return undefined;
   }
   return scale[token.slice(dot + 1)];
-}
-
-export function resolveFontSize(size: FontSize | undefined): number | undefined {
-  return size === undefined ? undefined : fontSizes[size];
 }
 
 export type { ColorToken, FontSize };

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { sections, texts } from '../outline';
+import { sections, texts } from '../../test/outline';
 import { DiagnosisResultContent } from '../result';
-import { recordingT, renderLines, WithT } from '../testSupport';
+import { recordingT, renderLines, WithT } from '../../test/contentSupport';
 import { ExploreLevelContent } from './index';
 
 const HEADER_STYLE = [

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { rootCount, sections, shape, texts, type OutlineLine } from '../outline';
-import { recordingT, renderLines, WithT } from '../testSupport';
+import { rootCount, sections, shape, texts, type OutlineLine } from '../../test/outline';
+import { recordingT, renderLines, WithT } from '../../test/contentSupport';
 import { DiagnosisResultContent } from './index';
 
 const NBSP = '\u00a0';

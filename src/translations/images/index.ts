@@ -1,3 +1,4 @@
+import { hasOwn } from '../../lib/hasOwn';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LanguageCode } from '../languages';
@@ -106,8 +107,7 @@ export function pictureFile(code: string, key: PictureKey): string {
 
 /** Takes the language's own picture where its set has one, else the English one. */
 export function pictureFor<P>(images: PictureTable<P>, tag: string | null, key: PictureKey): P {
-  const set =
-    tag !== null && Object.prototype.hasOwnProperty.call(images, tag) ? images[tag] : undefined;
+  const set = tag !== null && hasOwn(images, tag) ? images[tag] : undefined;
   return set?.[key] ?? images.en[key];
 }
 

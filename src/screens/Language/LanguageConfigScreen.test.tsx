@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { forceRTL, swapLeftAndRightInRTL } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { createStore } from '../state/store';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { i18n } from '../translations/setup';
+import { forceRTL, swapLeftAndRightInRTL } from '../../platform/layoutDirection';
+import { restartApp } from '../../platform/restart';
+import { createStore } from '../../state/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { i18n } from '../../translations/setup';
 import LanguageConfigScreen from './LanguageConfigScreen';
 
 beforeEach(async () => {

@@ -7,22 +7,22 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ImageURISource, type ViewStyle } from 'react-native';
 
-import MainDrawer from '../navigation/MainDrawer';
-import { setCurrentDrawerInfoContent } from '../state/contextSlice';
-import { renderWithProviders } from '../test/renderWithProviders';
-import type { MainDrawerParamList } from '../types';
-import { space } from '../ui/tokens';
+import MainDrawer from '../../navigation/MainDrawer';
+import { setCurrentDrawerInfoContent } from '../../state/contextSlice';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { MainDrawerParamList } from '../../navigation/types';
+import { space } from '../../ui/tokens';
 
 const NBSP = '\u00a0';
 
 // Stand-ins for the content, each naming itself and the wording it was given.
-jest.mock('../model/stepInfoPages', () => require('../test/contentStandIns').stepPages);
-jest.mock('../model/levelInfoPages', () => require('../test/contentStandIns').levelPages);
-jest.mock('../model/result', () => require('../test/contentStandIns').result);
+jest.mock('../../model/stepInfoPages', () => require('../../test/contentStandIns').stepPages);
+jest.mock('../../model/levelInfoPages', () => require('../../test/contentStandIns').levelPages);
+jest.mock('../../model/result', () => require('../../test/contentStandIns').result);
 
 // Each picture names the set it came from ("de/D3_ICON"), with the sets each language is drawn in.
-jest.mock('../translations/images', () => {
-  const actual = jest.requireActual('../translations/images');
+jest.mock('../../translations/images', () => {
+  const actual = jest.requireActual('../../translations/images');
   const table = Object.fromEntries(
     Object.entries(actual.PICTURE_SETS as Record<string, readonly string[]>).map(([code, keys]) => [
       code,

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import MainDrawer from '../navigation/MainDrawer';
-import { renderWithProviders } from '../test/renderWithProviders';
-import type { MainDrawerParamList } from '../types';
+import MainDrawer from '../../navigation/MainDrawer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { MainDrawerParamList } from '../../navigation/types';
 import ExploreModelScreen from './ExploreModelScreen';
 
 interface SheetProps {

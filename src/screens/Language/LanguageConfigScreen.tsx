@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollViewInstance } from 'react-native';
 
-import AnCard from '../components/AnCard';
-import AnContainer from '../components/AnContainer';
-import AnText from '../components/AnText';
-import { applyLanguage } from '../state/applyLanguage';
-import { useAppDispatch, useAppSelector } from '../state/store';
-import { isLanguageCode, resources } from '../translations/languages';
-import type { ActiveLanguage } from '../types';
-import { Box, Button, RadioGroup, ScrollView } from '../ui';
+import AnCard from '../../components/AnCard';
+import AnContainer from '../../components/AnContainer';
+import AnText from '../../components/AnText';
+import { applyLanguage } from '../../state/applyLanguage';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { isLanguageCode, resources } from '../../translations/languages';
+import type { ActiveLanguage } from '../../state/types';
+import { Box, Button, RadioGroup, ScrollView } from '../../ui';
 import { canSave, shouldScrollOnPick } from './languageRules';
 
 interface Selection {

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { forceRTL } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { createStore } from '../state/store';
-import { theme, themeConfig } from '../theme/theme';
-import { UIProvider } from '../ui';
+import { forceRTL } from '../../platform/layoutDirection';
+import { restartApp } from '../../platform/restart';
+import { createStore } from '../../state/store';
+import { theme, themeConfig } from '../../theme/theme';
+import { UIProvider } from '../../ui';
 import LanguageConfigScreen from './LanguageConfigScreen';
 
 // Nothing in this file sets up the translation library: the state after a failed start-up.

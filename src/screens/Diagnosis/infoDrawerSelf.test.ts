@@ -1,4 +1,5 @@
-import type { DiagnoseTeamParamList, InfoContentId } from '../types';
+import type { DiagnoseTeamParamList } from '../../navigation/types';
+import type { InfoContentId } from '../../state/types';
 import { isSelf } from './diagnosisRules';
 import { drawerSelf, type DrawerRoute } from './infoDrawerSelf';
 

@@ -4,14 +4,14 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import AnText from '../components/AnText';
-import { PRODUCT_PAGE_URL } from '../config';
-import { openInBrowser } from '../platform/browser';
-import { setOnboarding } from '../state/contextSlice';
-import { useAppDispatch, useAppSelector, useIsRTL } from '../state/store';
-import { picture } from '../translations/images';
-import type { OnboardingScreenProps } from '../types';
-import { Box, Button, HStack, Image, Text } from '../ui';
+import AnText from '../../components/AnText';
+import { PRODUCT_PAGE_URL } from '../../config';
+import { openInBrowser } from '../../platform/browser';
+import { setOnboarding } from '../../state/contextSlice';
+import { useAppDispatch, useIsRTL, useLanguageTag } from '../../state/store';
+import { picture } from '../../translations/images';
+import type { OnboardingScreenProps } from '../../navigation/types';
+import { Box, Button, HStack, Image, Text } from '../../ui';
 import {
   SLIDE_COUNT,
   carouselOrder,
@@ -62,7 +62,7 @@ function SlidePicture({ id, tag, sizes }: { id: SlideId; tag: string | null; siz
 export default function OnboardingScreen(_props: OnboardingScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const tag = useAppSelector((s) => s.context.language.tag);
+  const tag = useLanguageTag();
   const rtl = useIsRTL();
   const { width } = useWindowDimensions();
   const sizes = slideSizes(width);

@@ -6,19 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type { ActiveLanguage, ContextState, InfoContentId } from './state/types';
-
-/** Whose goal is diagnosed; only "self" is tested for. */
-export type DiagnosisSubject = 'self' | 'other';
-
-/** A level (and its style) number, always carried as text. */
-export type LevelNumber = '1' | '2' | '3' | '4';
-
-export interface DiagnoseTeamRouteParams {
-  optionSelected?: DiagnosisSubject;
-  helpUser?: boolean;
-  selectedModel?: LevelNumber;
-}
+import type { DiagnosisSubject, LevelNumber } from '../model/types';
 
 export type DiagnoseTeamParamList = {
   DiagnoseTeamFirstScreen: undefined;
@@ -37,9 +25,6 @@ export type MainDrawerParamList = {
 export type OnboardingStackParamList = {
   Onboarding: undefined;
 };
-
-export type AppRoute =
-  keyof OnboardingStackParamList | keyof MainDrawerParamList | keyof DiagnoseTeamParamList;
 
 export type OnboardingScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Onboarding'>;
 

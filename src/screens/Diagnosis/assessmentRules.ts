@@ -1,11 +1,5 @@
-import {
-  answerKey,
-  levelsIn,
-  maskFor,
-  type AnswerValue,
-  type Answers,
-} from '../model/diagnosisTable';
-import type { LevelNumber } from '../types';
+import { answerKey, levelsIn, maskFor, type AnswerValue, type Answers } from './diagnosisTable';
+import type { LevelNumber } from '../../model/types';
 
 /** Card 2 follows card 1's two answers; as answers are never unset, it stays once shown. */
 export function showCommitmentCard(answers: Answers): boolean {

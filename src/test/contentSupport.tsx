@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { renderWithProviders, type RenderOptions } from '../test/renderWithProviders';
-import type { Translate } from './contentTypes';
+import { renderWithProviders, type RenderOptions } from './renderWithProviders';
+import type { Translate } from '../model/contentTypes';
 import { outline, type OutlineLine } from './outline';
 
 // Test support for the content components.

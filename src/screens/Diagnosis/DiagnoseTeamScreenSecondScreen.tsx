@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import AnCard from '../components/AnCard';
-import AnContainer from '../components/AnContainer';
-import AnSelectItem from '../components/AnSelectItem';
-import AnText from '../components/AnText';
-import InfoButton from '../components/InfoButton';
-import type { DiagnoseTeamStepProps } from '../types';
+import AnCard from '../../components/AnCard';
+import AnContainer from '../../components/AnContainer';
+import AnSelectItem from '../../components/AnSelectItem';
+import AnText from '../../components/AnText';
+import InfoButton from '../../components/InfoButton';
+import type { DiagnoseTeamStepProps } from '../../navigation/types';
 import { isSelf } from './diagnosisRules';
 import { useMainHeaderTitle, useOpenInfoDrawer } from './diagnosisStep';
 

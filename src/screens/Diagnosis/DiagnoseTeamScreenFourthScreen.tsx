@@ -1,15 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import AnCard from '../components/AnCard';
-import AnContainer from '../components/AnContainer';
-import InfoButton from '../components/InfoButton';
-import type { LevelContentProps, StyleContentProps } from '../model/contentTypes';
-import { DiagnosisResultContent } from '../model/result';
-import { useAppSelector } from '../state/store';
-import { picture } from '../translations/images';
-import type { DiagnoseTeamStepProps, LevelNumber } from '../types';
-import { Box, Divider, HStack, Image, ScrollView, VStack } from '../ui';
+import AnCard from '../../components/AnCard';
+import AnContainer from '../../components/AnContainer';
+import InfoButton from '../../components/InfoButton';
+import type { LevelContentProps, StyleContentProps } from '../../model/contentTypes';
+import { DiagnosisResultContent } from '../../model/result';
+import { useLanguageTag } from '../../state/store';
+import { picture } from '../../translations/images';
+import type { DiagnoseTeamStepProps } from '../../navigation/types';
+import type { LevelNumber } from '../../model/types';
+import { Box, Divider, HStack, Image, ScrollView, VStack } from '../../ui';
 import { isSelf, resultKeys } from './diagnosisRules';
 import { useMainHeaderTitle, useOpenInfoDrawer } from './diagnosisStep';
 
@@ -33,7 +34,7 @@ export default function DiagnoseTeamScreenFourthScreen({
   route,
 }: DiagnoseTeamStepProps<'DiagnoseTeamFourthScreen'>) {
   const { t } = useTranslation();
-  const tag = useAppSelector((s) => s.context.language.tag);
+  const tag = useLanguageTag();
   const openInfo = useOpenInfoDrawer();
   const { selectedModel, optionSelected } = route.params;
   const self = isSelf(optionSelected);

@@ -8,14 +8,15 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import AnCard from '../components/AnCard';
-import AnContainer from '../components/AnContainer';
-import ImageMapper, { type ImageMapArea } from '../components/ImageMapper';
-import ExploreModelContent from '../model/ExploreModelContent';
-import { useAppSelector, useIsRTL } from '../state/store';
-import { picture } from '../translations/images';
-import type { LevelNumber, MainDrawerScreenProps } from '../types';
-import { ScrollView, resolveColor, space } from '../ui';
+import AnCard from '../../components/AnCard';
+import AnContainer from '../../components/AnContainer';
+import ImageMapper, { type ImageMapArea } from './ImageMapper';
+import ExploreModelContent from '../../model/ExploreModelContent';
+import { useIsRTL, useLanguageTag } from '../../state/store';
+import { picture } from '../../translations/images';
+import type { LevelNumber } from '../../model/types';
+import type { MainDrawerScreenProps } from '../../navigation/types';
+import { ScrollView, resolveColor, space } from '../../ui';
 import { modelAreas, pictureFrame, pictureHeight } from './exploreSizing';
 
 // Both stops are the full screen: the sheet never rests half open.
@@ -30,7 +31,7 @@ function isLevelNumber(id: string): id is LevelNumber {
 
 export default function ExploreModelScreen({ navigation }: MainDrawerScreenProps<'ExploreModel'>) {
   const { t } = useTranslation();
-  const tag = useAppSelector((s) => s.context.language.tag);
+  const tag = useLanguageTag();
   const rtl = useIsRTL();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const headerHeight = useHeaderHeight();

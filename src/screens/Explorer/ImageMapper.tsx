@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image } from '../ui';
+import { Image } from '../../ui';
 
 /** One touch area over the picture, in points from the picture's leading and top edges. */
 export interface ImageMapArea {

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import AnCard from '../components/AnCard';
-import AnContainer from '../components/AnContainer';
-import AnSelectItem from '../components/AnSelectItem';
-import AnText from '../components/AnText';
-import InfoButton from '../components/InfoButton';
-import { setCurrentDrawerInfoContent } from '../state/contextSlice';
-import { useAppDispatch } from '../state/store';
-import type { DiagnoseTeamStepProps } from '../types';
+import AnCard from '../../components/AnCard';
+import AnContainer from '../../components/AnContainer';
+import AnSelectItem from '../../components/AnSelectItem';
+import AnText from '../../components/AnText';
+import InfoButton from '../../components/InfoButton';
+import { setCurrentDrawerInfoContent } from '../../state/contextSlice';
+import { useAppDispatch } from '../../state/store';
+import type { DiagnoseTeamStepProps } from '../../navigation/types';
 import { useMainHeaderTitle, useOpenInfoDrawer } from './diagnosisStep';
 
 /** Step 1: whose goal or task the diagnosis is about. */

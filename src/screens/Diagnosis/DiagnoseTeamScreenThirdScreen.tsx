@@ -1,15 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
-import AnCard from '../components/AnCard';
-import AnContainer from '../components/AnContainer';
-import AnSelectItem from '../components/AnSelectItem';
-import AnText from '../components/AnText';
-import InfoButton from '../components/InfoButton';
-import type { TranslationKey } from '../translations';
-import { picture, type PictureKey } from '../translations/images';
-import { useAppSelector } from '../state/store';
-import type { DiagnoseTeamStepProps, LevelNumber } from '../types';
-import { Box, HStack, Image, ScrollView, VStack } from '../ui';
+import AnCard from '../../components/AnCard';
+import AnContainer from '../../components/AnContainer';
+import AnSelectItem from '../../components/AnSelectItem';
+import AnText from '../../components/AnText';
+import InfoButton from '../../components/InfoButton';
+import type { TranslationKey } from '../../translations';
+import { picture, type PictureKey } from '../../translations/images';
+import { useLanguageTag } from '../../state/store';
+import type { DiagnoseTeamStepProps } from '../../navigation/types';
+import type { LevelNumber } from '../../model/types';
+import { Box, HStack, Image, ScrollView, VStack } from '../../ui';
 import AssessCompetenceComp from './AssessCompetenceComp';
 import { isSelf } from './diagnosisRules';
 import { useMainHeaderTitle, useOpenInfoDrawer } from './diagnosisStep';
@@ -95,7 +96,7 @@ export default function DiagnoseTeamScreenThirdScreen({
 
 function LevelList({ onSelect }: { onSelect: (level: LevelNumber) => void }) {
   const { t } = useTranslation();
-  const tag = useAppSelector((s) => s.context.language.tag);
+  const tag = useLanguageTag();
   const openInfo = useOpenInfoDrawer();
 
   const handleOpenInfoDrawer = () => openInfo('developmentselect');

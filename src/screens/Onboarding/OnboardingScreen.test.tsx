@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
-import type { OnboardingScreenProps } from '../types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { OnboardingScreenProps } from '../../navigation/types';
 import OnboardingScreen from './OnboardingScreen';
 
 interface CarouselStandIn {

@@ -1,4 +1,4 @@
-import type { ImageMapArea } from '../components/ImageMapper';
+import type { ImageMapArea } from './ImageMapper';
 
 /** The model picture's own frame, in the units the touch areas are given in. */
 export const MODEL_FRAME = { width: 304, height: 469 } as const;

@@ -1,4 +1,5 @@
-import type { LevelNumber } from '../types';
+import { hasOwn } from '../../lib/hasOwn';
+import type { LevelNumber } from '../../model/types';
 
 /** A set of candidate development levels as bits: D1 1, D2 2, D3 4, D4 8; 0 is no level. */
 export type LevelMask = number;
@@ -107,7 +108,7 @@ export function answerKey(answers: Answers, trendDigit: '0' | AnswerValue): stri
 
 /** A key without a row, or no key at all, is the empty set. */
 export function maskFor(key: string | null): LevelMask {
-  if (key === null || !Object.prototype.hasOwnProperty.call(DIAGNOSIS_TABLE, key)) return 0;
+  if (key === null || !hasOwn(DIAGNOSIS_TABLE, key)) return 0;
   return DIAGNOSIS_TABLE[key];
 }
 

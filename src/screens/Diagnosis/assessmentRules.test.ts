@@ -1,4 +1,4 @@
-import type { AnswerValue, Answers } from '../model/diagnosisTable';
+import type { AnswerValue, Answers } from './diagnosisTable';
 import {
   answer,
   calculatedLevel,

@@ -2,14 +2,14 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { setCurrentDrawerInfoContent } from '../state/contextSlice';
-import { useAppDispatch } from '../state/store';
+import { setCurrentDrawerInfoContent } from '../../state/contextSlice';
+import { useAppDispatch } from '../../state/store';
 import {
   MAIN_DRAWER_ID,
   type DiagnoseTeamNavigation,
-  type InfoContentId,
   type MainDrawerParamList,
-} from '../types';
+} from '../../navigation/types';
+import { type InfoContentId } from '../../state/types';
 
 /**
  * Titles the main header each time the step shows, so that going back to an earlier step

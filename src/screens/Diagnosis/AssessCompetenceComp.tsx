@@ -3,19 +3,21 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollViewInstance } from 'react-native';
 
-import AnCard from '../components/AnCard';
-import AnContainer from '../components/AnContainer';
-import AnText from '../components/AnText';
-import InfoButton from '../components/InfoButton';
-import type { Answers } from '../model/diagnosisTable';
-import type { TranslationKey } from '../translations';
-import type { DiagnoseTeamNavigation, DiagnosisSubject, InfoContentId } from '../types';
-import { Box, Button, RadioGroup, ScrollView } from '../ui';
+import AnCard from '../../components/AnCard';
+import AnContainer from '../../components/AnContainer';
+import AnText from '../../components/AnText';
+import InfoButton from '../../components/InfoButton';
+import type { Answers } from './diagnosisTable';
+import type { TranslationKey } from '../../translations';
+import type { DiagnoseTeamNavigation } from '../../navigation/types';
+import type { DiagnosisSubject } from '../../model/types';
+import type { InfoContentId } from '../../state/types';
+import { Box, Button, RadioGroup, ScrollView } from '../../ui';
 import {
   answer,
-  calculatedLevel,
   showAssessPerformance,
   showCommitmentCard,
+  proceedLevel,
   showProceed,
 } from './assessmentRules';
 import { useOpenInfoDrawer } from './diagnosisStep';
@@ -65,7 +67,7 @@ export default function AssessCompetenceComp({ self, optionSelected }: AssessCom
   const handleOpenInfoDrawer = (id: InfoContentId) => openInfo(id);
 
   const onProceed = () => {
-    const [selectedModel] = calculatedLevel(answers);
+    const selectedModel = proceedLevel(answers);
     if (selectedModel === undefined) return;
     navigation.jumpTo('DiagnoseTeamFourthScreen', { selectedModel, optionSelected });
   };
