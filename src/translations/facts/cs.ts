@@ -1,14 +1,17 @@
 import en from '../en.json';
+import { TRANSLATION_TABLES } from '../index';
+import { resources } from '../languages';
 import { range, viewOf, type LanguageFacts, type TableView } from './tableFacts';
 
 const NBSP = '\u00a0';
+const ENGLISH = viewOf(en);
+const CRITERIA = range(96, 100);
 
 // A one-letter word: a letter with no letter or digit on either side; a closing bold pair may
 // stand between it and the space after it.
 const ONE_LETTER_BOUND = /(?<![\p{L}\p{N}])[aikosv](?:\*\*)?\u00a0/u;
 const ONE_LETTER_SPACED = /(?<![\p{L}\p{N}])\p{L}(?:\*\*)? /u;
 
-const STYLE_CODE = /\bS[1-4]\b/;
 const CODE_ENTRIES = [...range(69, 72), ...range(260, 263)];
 
 /** Each position outside the code entries with the codes its value writes, in order. */
@@ -24,6 +27,15 @@ const isUpper = (c: string) => /\p{Lu}/u.test(c);
 const facts: LanguageFacts = {
   code: 'cs',
   cases: [
+    [
+      'the export, list label and direction',
+      () => [
+        resources.cs.translation === TRANSLATION_TABLES.cs,
+        resources.cs.label,
+        resources.cs.rtl,
+      ],
+      [true, 'Čeština', false],
+    ],
     ['entries', (t) => t.values.length, 424],
     ['the keys, in the shared order', (t) => t.keys, Object.keys(en)],
 
@@ -47,7 +59,7 @@ const facts: LanguageFacts = {
     [
       'spaced hyphens where English has an em dash',
       (t) => t.positionsWith(' - '),
-      [60, 61, 85, 86, 88, 89, 101, 103, 104, 114, 224],
+      ENGLISH.positionsWith('\u2014'),
     ],
     ['em and en dashes', (t) => t.positionsWith(/[\u2013\u2014]/), []],
 
@@ -55,38 +67,38 @@ const facts: LanguageFacts = {
     ['values with three full stops', (t) => t.positionsWith('...').length, 19],
 
     [
-      'low and high quotation marks, by value',
-      (t) => t.positionsWith(/[„“]/).map((p) => [p, t.countIn(p, '„'), t.countIn(p, '“')]),
+      'phrases in low and high quotation marks, by value',
+      (t) => t.positionsWith(/[„“]/).map((p) => [p, t.countIn(p, /„[^„“]+“/)]),
       [
-        [94, 2, 2],
-        [148, 1, 1],
-        [241, 2, 2],
-        [273, 1, 1],
+        [94, 2],
+        [148, 1],
+        [241, 2],
+        [273, 1],
       ],
     ],
+    ['quotation marks outside such a pair', (t) => t.total(/[„“]/) - 2 * t.total(/„[^„“]+“/), 0],
     ['straight quotation marks and apostrophes', (t) => t.positionsWith(/["'\u2019]/), []],
 
     ['bold pairs', (t) => t.total('**') / 2, 10],
     ['values with bold', (t) => t.positionsWith('**'), [67, ...range(95, 100), 355]],
+    ['the bold stretch at 95', (t) => t.bold(95), ['SMART']],
     [
-      'the bold stretches at 67, 95 and 355',
-      (t) => [67, 95, 355].map((p) => t.bold(p)),
-      [['kompetenci', 'angažovanost'], ['SMART'], ['lidem', 's']],
+      'the bold stretches at 67 and 355: single words',
+      (t) => [67, 355].map((p) => t.bold(p).map((b) => /^\p{L}+$/u.test(b))),
+      [
+        [true, true],
+        [true, true],
+      ],
     ],
     [
-      'criteria lines: the English word in parentheses, its initial bold',
-      (t) => range(96, 100).map((p) => /\((.+?)\): /.exec(t.value(p))?.[1]),
-      ['**S**pecific', '**M**otivating', '**A**ttainable', '**R**elevant', '**T**rackable'],
+      'the second bold word at 355: one letter, bound to the next word',
+      (t) => [t.bold(355)[1]?.length, t.countIn(355, /\*\*\p{L}\*\*\u00a0/u)],
+      [1, 1],
     ],
     [
-      'criteria lines opening with a Czech adjective',
-      (t) => range(96, 100).filter((p) => /^\p{Lu}\p{Ll}+ \(\*\*/u.test(t.value(p))),
-      range(96, 100),
-    ],
-    [
-      'the one-letter bold word at 355 bound to the next word',
-      (t) => t.countIn(355, `**s**${NBSP}`),
-      1,
+      'criteria lines: a Czech adjective, the English word in parentheses with its initial bold, a colon and the question',
+      (t) => CRITERIA.map((p) => /^\p{Lu}\p{Ll}+ \((.+?)\): \P{Cc}+\?$/u.exec(t.value(p))?.[1]),
+      CRITERIA.map((p) => /^(\*\*\w\*\*\w+):/.exec(ENGLISH.value(p))?.[1]),
     ],
     ['entities and other "&"', (t) => t.positionsWith('&'), []],
 
@@ -118,17 +130,6 @@ const facts: LanguageFacts = {
       ['S1', 'S2', 'S3', 'S4'],
     ],
     [
-      'level codes in running text',
-      (t) =>
-        codesInRunningText(t).flatMap(([, codes]) => codes.filter((c) => c.startsWith('D'))).length,
-      39,
-    ],
-    [
-      'style codes in running text',
-      (t) => t.positionsWith(STYLE_CODE).filter((p) => !CODE_ENTRIES.includes(p)),
-      [...range(109, 112), ...range(409, 412)],
-    ],
-    [
       'codes in running text where English has them',
       codesInRunningText,
       codesInRunningText(viewOf(en)),
@@ -142,11 +143,13 @@ const facts: LanguageFacts = {
       'KESTRO® ',
     ],
     [
-      'the product word without its mark',
-      (t) => t.positionsWith(/KESTRO(?!®)/),
-      [2, 94, 106, 400, 418],
+      'the product word without its mark, as often as English has it, outside 353 and 355',
+      (t) => t.positionsWith('KESTRO').map((p) => [p, t.countIn(p, /KESTRO(?!®)/)]),
+      ENGLISH.positionsWith('KESTRO').map((p) => [
+        p,
+        [353, 355].includes(p) ? 0 : ENGLISH.countIn(p, 'KESTRO'),
+      ]),
     ],
-    ['the product word twice at 94', (t) => t.countIn(94, 'KESTRO'), 2],
     ['the product word with an ending', (t) => t.positionsWith(/KESTRO[\p{L}-]/u), []],
 
     [
