@@ -31,22 +31,28 @@ const imagesDir = path.join(root, 'src', 'translations', 'images');
 // The app's right-to-left languages; their pictures mirror where the screens do.
 const RTL = ['ar'];
 
-/** The picture table module as the app sees it, with each picture file as its path. */
-function loadPictureIndex() {
-  const source = readFileSync(path.join(imagesDir, 'index.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
+/**
+ * A module of the app as the picture script sees it: TypeScript of its own imported as such,
+ * each picture file as its path.
+ */
+function loadModule(file) {
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
   const module = { exports: {} };
   const require = (request) => {
     // The registry is what this script writes; its old contents do not matter here.
     if (request === './drawn') return { DRAWN_SETS: {} };
-    if (!request.endsWith('.png')) throw new Error(`unexpected import of ${request}`);
-    return request;
+    if (request.endsWith('.png')) return request;
+    const imported = path.resolve(path.dirname(file), `${request}.ts`);
+    if (request.startsWith('.') && existsSync(imported)) return loadModule(imported);
+    throw new Error(`unexpected import of ${request}`);
   };
   vm.runInNewContext(outputText, { module, exports: module.exports, require });
   return module.exports;
 }
+
+const loadPictureIndex = () => loadModule(path.join(imagesDir, 'index.ts'));
 
 const badge = (letter, n) => (ctx) => ({ svg: badgeSvg(ctx, letter, n), zoom: 1 });
 const model = (ctx) => ({ svg: modelSvg(ctx), zoom: 3 });

@@ -107,6 +107,11 @@ export const DRAWN_SETS: Readonly<
     D3_ICON: require('./hu/hu-level-d3.png'),
     D4_ICON: require('./hu/hu-level-d4.png'),
   },
+  sk: {
+    SLIDE_1: require('./sk/sk-onboarding-model.png'),
+    SLIDE_3_1: require('./sk/sk-onboarding-slide-3-1.png'),
+    TEAM_MODEL: require('./sk/sk-model-phone.png'),
+  },
   cs: {
     SLIDE_1: require('./cs/cs-onboarding-model.png'),
     SLIDE_3_1: require('./cs/cs-onboarding-slide-3-1.png'),
