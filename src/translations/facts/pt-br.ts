@@ -5,6 +5,19 @@ const EN_VALUES = Object.values(en);
 const CRITERIA = range(96, 100);
 const STYLE_HEADERS = [133, 170, 203, 236];
 const LEVEL_CODE = /\bD[1-4]\b/g;
+const LEADER_ACTIONS = [
+  ...range(266, 270),
+  ...range(290, 294),
+  ...range(312, 316),
+  ...range(335, 339),
+];
+const EXPLORER_ACTIONS = [
+  ...range(364, 368),
+  ...range(373, 377),
+  ...range(385, 389),
+  ...range(396, 399),
+  401,
+];
 
 /** Each value's count of the text, for the values that hold it at all. */
 const countsOf = (t: TableView, part: string | RegExp) =>
@@ -39,6 +52,9 @@ const facts: LanguageFacts = {
       (t) => t.beyondAscii(),
       ['®', 'à', 'á', 'â', 'ã', 'ç', 'é', 'ê', 'í', 'ó', 'ô', 'õ', 'ú', '–', '…'],
     ],
+    ['values not in composed form', (t) => t.positionsOf((v) => v !== v.normalize('NFC')), []],
+    ['doubled spaces', (t) => t.positionsWith('  '), []],
+    ['a space before a mark', (t) => t.positionsWith(/\s[,.;:?!]/), []],
     [
       'invisible characters',
       (t) => t.positionsWith(/[\u00a0\u2009\u200b-\u200f\u202f\u2060\ufeff]/),
@@ -113,6 +129,7 @@ const facts: LanguageFacts = {
       [88, 101, 114, 224].map((p) => [p, 1]),
     ],
     ['hyphen dashes between spaces', (t) => t.positionsWith(' - '), [88, 101, 114, 224]],
+    ['the en dash added at 237', (t) => t.value(237), 'Objetivos – SMART'],
     ['the capital after the dash at 224', (t) => /- [A-Z]/.test(t.value(224)), true],
 
     // Capitals of the two model terms
@@ -420,6 +437,17 @@ const facts: LanguageFacts = {
         'Valorizar as contribuições',
         'Valorizar as contribuições',
       ],
+    ],
+    // Result pages tell the leader what to do; the explorer tells what the leader does.
+    [
+      'result actions not opening with an infinitive',
+      (t) => LEADER_ACTIONS.filter((p) => !/^\S+r\b/.test(t.value(p))),
+      [],
+    ],
+    [
+      'explorer actions opening with an infinitive',
+      (t) => EXPLORER_ACTIONS.filter((p) => /^\S+r\b/.test(t.value(p))),
+      [],
     ],
     [
       'the twin entries',
