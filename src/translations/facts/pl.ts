@@ -5,11 +5,11 @@ const EN_KEYS = Object.keys(en);
 const EN_VALUES = Object.values(en);
 
 const BOLD = [67, ...range(95, 100), 355];
-const SPACED_HYPHENS = [
-  ...[55, 57, 60, 61, 64, 85, 86, 88, 89, 94],
-  ...[101, 103, 104, 114, 121, 124, 224, 356],
-];
+// Besides the keys' own dashes, values that a dash is named for; others may use one too.
+const NAMED_DASHES = [55, 57, 64, 94, 121, 124, 356];
+const POLISH_LETTERS = 'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ';
 const ELLIPSIS = /\.\.\.|…/;
+const PLURAL_ADDRESS = /(?<!\p{L})(?:wy|was|wam|wami|wasz\p{L}*)(?!\p{L})/iu;
 const SECOND_PERSON =
   /(?<!\p{L})(?:jesteś|ty|ci|cię|ciebie|tobie|tobą|twój|twoj\p{L}*)(?!\p{L})|\p{L}(?:esz|isz|ysz|asz)(?!\p{L})/u;
 
@@ -147,9 +147,14 @@ const facts: LanguageFacts = {
     ['leading or trailing spaces and line breaks', (t) => t.positionsWith(/^\s|\s$|\n/), []],
     ['values equal to English', (t) => t.equalToEnglish(), [...range(260, 263), 419]],
     [
-      'characters beyond ASCII',
-      (t) => t.beyondAscii(),
-      ['®', 'ó', 'ą', 'ć', 'ę', 'ł', 'ń', 'ś', 'ź', 'ż', '”', '„', '…'],
+      'characters beyond ASCII other than Polish letters, „ ” … and ®',
+      (t) => t.beyondAscii().filter((c) => !`${POLISH_LETTERS}„”…®`.includes(c)),
+      [],
+    ],
+    [
+      'values not in normalisation form C',
+      (t) => t.positionsOf((v) => v !== v.normalize('NFC')),
+      [],
     ],
     [
       'invisible characters and special spaces',
@@ -169,7 +174,6 @@ const facts: LanguageFacts = {
       (t) => t.values.map((v) => v.split(/R[1-4]/).length - 1),
       EN_LEVEL_CODES,
     ],
-    ['level codes in all', (t) => t.total(/R[1-4]/), 42],
     ['English level codes', (t) => t.total(/D[1-4]/), 0],
     [
       'the level named at 290 and 373',
@@ -190,6 +194,7 @@ const facts: LanguageFacts = {
       [4, 3, 2, 1].map((n) => `W stylu przywództwa S${n} stosuje się`),
     ],
 
+    ['plural address', (t) => t.positionsWith(PLURAL_ADDRESS), []],
     [
       'formal address',
       (t) => t.positionsWith(/(?<!\p{L})(?:Pan|Pani|Pana|Panu|Panią|Państw\p{L}*)(?!\p{L})/u),
@@ -226,9 +231,14 @@ const facts: LanguageFacts = {
     ['one motivation definition for both readers', (t) => t.value(23) === t.value(34), true],
     ['one competence definition for both readers', (t) => t.value(36) === t.value(46), true],
     [
-      '"danej osoby" in the motivation definition',
-      (t) => t.value(23).includes('danej osoby'),
-      true,
+      '"danej osoby" in the motivation and competence definitions',
+      (t) => [23, 36].map((p) => t.value(p).includes('danej osoby')),
+      [true, true],
+    ],
+    [
+      'definitions shared by both readers that speak to the reader',
+      (t) => [23, 34, 36, 46].filter((p) => SECOND_PERSON.test(t.value(p))),
+      [],
     ],
     [
       'proposing the style one needs, at 105',
@@ -266,7 +276,11 @@ const facts: LanguageFacts = {
     ],
 
     ['em and en dashes', (t) => t.positionsWith(/[—–]/), []],
-    ['values with a spaced hyphen', (t) => t.positionsWith(' - '), SPACED_HYPHENS],
+    [
+      'named values without a spaced hyphen',
+      (t) => NAMED_DASHES.filter((p) => !t.value(p).includes(' - ')),
+      [],
+    ],
     [
       'spaced hyphens where the keys have "—"',
       (t) => keyPositions('—').map((p) => t.countIn(p, ' - ')),
@@ -315,6 +329,7 @@ const facts: LanguageFacts = {
     ['"®" in all', (t) => t.total('®'), 8],
     ['"z KESTRO®"', (t) => t.positionsWith(/(?<!\p{L})z KESTRO®/u), [94]],
     ["values with the maker's brand", (t) => t.positionsWith('Quillmark'), [353, 355, 418]],
+    ["the maker's brand in all", (t) => t.total('Quillmark'), 3],
     ['the brand in the genitive after the product word', (t) => t.total('KESTRO® Quillmarka'), 3],
     ['the model family name', (t) => t.positionsWith('Tandrel'), []],
     [
