@@ -14,6 +14,33 @@ const opensWithCapital = (text: string) => /^\p{Lu}/u.test(text);
 const ELLIPSIS = /…|\.\.\./;
 const SPECIFIC_GOAL = /(specifiek|bepaald)\(e\) doel of taak/;
 
+const firstWord = (text: string) => text.split(' ')[0];
+
+/**
+ * The same action as the leader's instruction (imperative) and as the explorer's line about the
+ * leader (third person): the explorer's verb is the imperative plus "t".
+ */
+const ACTION_PAIRS: readonly (readonly [instruction: number, explorer: number])[] = [
+  [266, 364],
+  [267, 365],
+  [268, 366],
+  [269, 367],
+  [270, 368],
+  [290, 373],
+  [291, 374],
+  [292, 375],
+  [312, 385],
+  [313, 386],
+  [314, 387],
+  [315, 388],
+  [316, 389],
+  [335, 401],
+  [336, 396],
+  [337, 397],
+  [338, 398],
+  [339, 399],
+];
+
 const VOCABULARY: readonly (readonly [key: string, value: string])[] = [
   ['New Diagnosis', 'Nieuwe diagnose'],
   ['View KESTRO Model', 'KESTRO Model weergeven'],
@@ -151,6 +178,11 @@ const cases: readonly FactCase[] = [
   ['"leidinggevende"', (t) => t.positionsWith(/leidinggevende/i), [113, 356, 363]],
   ['"zijn/haar"', (t) => t.positionsWith('zijn/haar'), [57, 58, 89]],
   ['"hij/zij"', (t) => t.positionsWith('hij/zij'), [124]],
+  [
+    'assessment questions that are not direct questions in "je"',
+    (t) => range(5, 14).filter((p) => !/\bje\b/i.test(t.value(p)) || !t.value(p).endsWith('?')),
+    [],
+  ],
   ['"zijn of haar"', (t) => t.positionsWith('zijn of haar'), [118]],
 
   // Quotation marks and apostrophes
@@ -204,6 +236,14 @@ const cases: readonly FactCase[] = [
     [85, 86, 88, 89, 103, 104],
   ],
   ['hyphens between spaces', (t) => t.positionsWith(' - '), [60, 61, 67, 101]],
+  [
+    'how 114 and 224 replace the dash: sentences and semicolons',
+    (t) => [114, 224].map((p) => [t.value(p).split(/(?<=[.?!]) /).length, t.countIn(p, ';')]),
+    [
+      [2, 0],
+      [1, 1],
+    ],
+  ],
   ['entities or "&"', (t) => t.positionsWith('&'), []],
   [
     'no-break spaces and other invisible characters',
@@ -221,6 +261,12 @@ const cases: readonly FactCase[] = [
     'values closing with another mark than their key',
     (t) => t.positionsOf((v, p) => closingMark(v) !== closingMark(t.key(p))),
     [103, ...range(109, 112), 215, 218, 302, 352, 354],
+  ],
+  // Sentence case: a capital inside a value opens a sentence, a code or the product word.
+  [
+    'capitalised words that open no sentence',
+    (t) => t.positionsWith(/(?<![.?!:…–-]) \p{Lu}\p{Ll}/u),
+    [2, 357, 418],
   ],
   ['352 as a question and a statement', (t) => /\? .*\.$/.test(t.value(352)), true],
   ['the matching verb at 108', (t) => t.value(108).includes('overeen te stemmen'), true],
@@ -296,6 +342,11 @@ const cases: readonly FactCase[] = [
     '"nieuw(e)" and "goed(e)"',
     (t) => [t.positionsWith('nieuw(e)'), t.positionsWith('goed(e)')],
     [[230], [255]],
+  ],
+  [
+    'the parts in parentheses',
+    (t) => [...new Set(t.values.flatMap((v) => v.match(/\([^)]*\)/g) ?? []))].sort(),
+    ['(aan)', '(bedrijfs)', '(e)', '(h)', '(haalbaar)', '(hulp)', '(meeneembare)', '(zelf)'],
   ],
   ['"(aan)"', (t) => t.positionsWith('(aan)'), [151, 404, 405]],
 
@@ -389,11 +440,20 @@ const cases: readonly FactCase[] = [
   ],
   ['the three named skills, at 43 only', (t) => t.positionsWith(/netwerk/i), [43]],
   ['the bracketed verb after the first gap at 342', (t) => t.value(342).includes('… [doet]'), true],
+  [
+    "instructions whose explorer line is not the same verb's third person",
+    (t) => ACTION_PAIRS.filter(([i, e]) => firstWord(t.value(e)) !== `${firstWord(t.value(i))}t`),
+    [],
+  ],
   ['the open object at 278', (t) => t.value(278).endsWith('over…?'), true],
   ['sentences at 67', (t) => t.value(67).split(/(?<=[.?!]) /).length, 2],
 
   // Letters
-  ['characters beyond ASCII', (t) => t.beyondAscii(), ['®', 'é', 'ë', 'ï', 'ó', '–', '…']],
+  [
+    'characters beyond ASCII other than accented Latin letters, "–", "…" and "®"',
+    (t) => t.beyondAscii().filter((c) => !/[áéíóúàèëïöü–…®]/i.test(c)),
+    [],
+  ],
   [
     'words with Dutch diacritics',
     (t) => ['Geïnspireerd', 'ideeën', 'één'].filter((w) => t.total(w) === 0),
@@ -424,14 +484,6 @@ const facts: LanguageFacts = {
     ['Learn', 'Leer (aan)'],
     ['D4 Needs', 'O4 Behoeften'],
     ['D1 Needs', 'O1 behoeften'],
-    [
-      "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
-      'Om het ontwikkelingsniveau vast te stellen, is inzicht nodig in de competentie en betrokkenheid van een persoon op een specifiek(e) doel of taak. Er zijn vier ontwikkelingsniveaus - van beginner tot meester.',
-    ],
-    [
-      '**A**ttainable: Is the goal or task realistic and achievable?',
-      '**A**cceptabel (haalbaar): Is het doel of de taak realistisch en uitvoerbaar?',
-    ],
     ['View KESTRO Model', 'KESTRO Model weergeven'],
     ['Tandrel® II (KESTRO®)', 'KESTRO®'],
   ],
