@@ -58,6 +58,13 @@ const CODE_FORMS = [
 const PLURAL_ADDRESS =
   /(?<!\p{L})(te|teidän|teitä|teille|teiltä|teillä|teistä|teihin|teidät)(?!\p{L})|\p{L}tte(ko|kö)?(?!\p{L})/iu;
 
+// Plural possessives (-nne) and plural imperatives (-kaa, -kää) read as formal or plural "you";
+// these ordinary words merely end the same way.
+const PLURAL_ENDING = /\p{L}+(nne|kaa|kää)(?!\p{L})/giu;
+const NOT_PLURAL = ['tunne', 'tänne', 'sinne', 'minne', 'jonne', 'aikaa', 'liikaa', 'jakaa'];
+
+const ENGLISH_CRITERIA = /Specific|Motivating|Attainable|Relevant|Trackable/;
+
 const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'u');
 
 const VOCABULARY: Readonly<Record<string, string>> = {
@@ -167,7 +174,11 @@ const facts: LanguageFacts = {
     ],
 
     ['characters beyond ASCII', (t) => t.beyondAscii(), ['®', 'Ä', 'ä', 'ö', '–', '”']],
-    ['values with a capital "Ä"', (t) => t.positionsWith('Ä'), [108]],
+    [
+      'words with a capital "Ä"',
+      (t) => [...new Set(t.values.join(' ').match(/\p{L}*Ä\p{L}*/gu))],
+      ['MÄTSÄTÄ'],
+    ],
     [
       'invisible characters, entities or line breaks',
       (t) => t.positionsWith(/[\u00a0\u00ad\u200b-\u200f\u2060\ufeff\n\r]|&/),
@@ -244,6 +255,8 @@ const facts: LanguageFacts = {
       (t) => t.positionsOf((v, p) => !LOWER_CASE_LINES.includes(p) && !/^(\*\*)?\p{Lu}/u.test(v)),
       [],
     ],
+    // Only a value's first word takes a capital; the T line's question word is the one exception.
+    ['capitals inside a sentence', (t) => t.positionsWith(/(?<=[\p{L},;)] )\p{Lu}\p{Ll}/u), [100]],
     [
       'full stops added where the key has none',
       (t) => t.positionsOf((v, p) => v.endsWith('.') && !t.key(p).endsWith('.')),
@@ -256,6 +269,14 @@ const facts: LanguageFacts = {
     ],
 
     ['formal or plural address', (t) => t.positionsWith(PLURAL_ADDRESS), []],
+    [
+      'plural possessives or imperatives',
+      (t) =>
+        t.values
+          .flatMap((v) => v.match(PLURAL_ENDING) ?? [])
+          .filter((w) => !NOT_PLURAL.includes(w.toLowerCase())),
+      [],
+    ],
     [
       'informal pronouns missing',
       (t) => ['sinulle', 'sinua', 'sinun'].filter((w) => t.positionsWith(word(w)).length === 0),
@@ -299,6 +320,11 @@ const facts: LanguageFacts = {
     ],
     ['values with "SMART"', (t) => t.positionsWith('SMART'), [95, 101, 237]],
     [
+      'English criterion words',
+      (t) => t.positionsOf((v) => ENGLISH_CRITERIA.test(v.replaceAll('**', ''))),
+      SMART_LINES,
+    ],
+    [
       '"SMART" joined to Finnish nouns',
       (t) => [95, 101, 237].map((p) => t.value(p).match(/(\*\*)?SMART(\*\*)?-\p{L}+/u)?.[0]),
       ['**SMART**-tavoitteiden', 'SMART-kriteerit', 'SMART-tavoitteet'],
@@ -326,6 +352,12 @@ const facts: LanguageFacts = {
     ],
     // An ending goes after a colon, a noun after a hyphen: never straight onto the digit.
     ['codes with an ending straight on the digit', (t) => t.positionsWith(/[KT][1-4]\p{L}/u), []],
+    // A noun after a code takes a hyphen; only the pairings have a verb after a space.
+    [
+      'codes followed by a space and a word',
+      (t) => t.positionsWith(/[KT][1-4] \p{Ll}/u),
+      range(409, 412),
+    ],
     [
       'the pairings at 409 to 412',
       (t) => range(409, 412).map((p) => t.value(p)),

@@ -50,13 +50,55 @@ const digits = (text: string) => (text.match(/\d/g) ?? []).join('');
 const ending = (text: string) =>
   /(\.\.\.|\u2026)$/.test(text) ? '...' : /[.?:!]$/.test(text) ? text.slice(-1) : '';
 
-/** How a leader instruction opens: verbal noun, formal imperative or infinitive. */
+/** How a leader line opens: verbal noun, formal imperative, infinitive or third person. */
 const openingForm = (text: string) => {
   const first = /^\p{L}+/u.exec(text)?.[0] ?? '';
-  if (/ie$/.test(first)) return 'noun';
+  if (/[nt]ie$/.test(first)) return 'noun';
   if (/te$/.test(first)) return 'imperative';
-  return /ť$/.test(first) ? 'infinitive' : first;
+  if (/ť$/.test(first)) return 'infinitive';
+  return /[aáeií]$/.test(first) ? 'third person' : first;
 };
+
+// Words that keep their capitals anywhere in a sentence.
+const CAPITALS_KEPT = /^(?:KESTRO|SMART|ZOSÚLADIŤ|[DS][1-4])$/u;
+
+/** Capitalised words that neither open the value nor follow a sentence end or a colon. */
+const capitalsInsideSentence = (v: string): string[] =>
+  (v.replace(/\*\*/g, '').match(/(?<!^|[.?!:…] )(?<![\p{L}\d])\p{Lu}[\p{L}\d]*/gu) ?? []).filter(
+    (w) => !CAPITALS_KEPT.test(w),
+  );
+
+/** An English term of the keys and the Slovak word every value for such a key must hold. */
+const TERMS: readonly (readonly [string, RegExp, RegExp])[] = [
+  ['competence', /competen/i, /kompeten/i],
+  ['commitment', /commitment/i, /angažovanos/i],
+  ['development level', /development level/i, /úrov\p{L}* rozvoja/iu],
+  ['leadership style', /leadership style/i, /štýl\p{L}* vedenia/iu],
+  ['goal or task', /goals? or tasks?/i, /cie\p{L}* alebo (?:\p{L}+ )?úloh/iu],
+  ['direction', /\bdirection\b/i, /usmer/i],
+  ['support', /\bsupport\b/i, /podpor/i],
+  ['motivation', /motivat/i, /motiv/i],
+  ['performance', /performance/i, /výkon/i],
+  ['your own leader', /\byour (?:own )?leader\b/i, /svojho vedúceho/],
+];
+
+// Renderings of the terms that the table must not use beside its own.
+const OTHER_TERMS = /záväz|oddanos|nasaden|spôsobilos|vývoj|štýl\p{L}* (?:riadenia|lídra)/iu;
+
+// The team member's variants of the info pages; the lines that name the person there.
+const OTHER_INFO = [
+  ...range(33, 34),
+  ...range(46, 53),
+  ...range(57, 58),
+  ...range(66, 67),
+  ...range(88, 90),
+  ...range(106, 112),
+  115,
+  118,
+  121,
+  124,
+];
+const NAMES_A_PERSON = /\b(?:person|individual|someone)/i;
 
 const VOCABULARY: readonly (readonly [number, string])[] = [
   [1, 'Nová diagnóza'],
@@ -239,9 +281,10 @@ const facts: LanguageFacts = {
 
     ['"your team member"', (t) => t.positionsWith(/člena? vášho tímu/), [...range(10, 14), 62]],
     [
-      'values speaking of "jednotlivec"',
-      (t) => t.positionsWith(/jednotliv(?:ec|c)/i),
-      [33, 34, 46, 57, 58, 66, 67, 88, 89, 90, 97, 108, 115, 118, 121, 124],
+      'team member info lines naming the person without "jednotlivec"',
+      (t) =>
+        OTHER_INFO.filter((p) => NAMES_A_PERSON.test(t.key(p)) && !/jednotliv/i.test(t.value(p))),
+      [],
     ],
     [
       '"sebaistota" outside the assessment and step 2 info pages',
@@ -254,10 +297,33 @@ const facts: LanguageFacts = {
       [],
     ],
     [
-      '"sebadôvera" in the level texts',
-      (t) => t.positionsWith('sebadôver').filter((p) => p >= 113 && p <= 124),
-      [116, 117, 118],
+      'confidence on the assessment and step 2 info pages not as "sebaistota"',
+      (t) =>
+        ASSESSMENT_AND_STEP_2_INFO.filter(
+          (p) => /confidence/i.test(t.key(p)) && !/sebaistot/i.test(t.value(p)),
+        ),
+      [],
     ],
+    [
+      'confidence in the level texts not as "sebadôvera"',
+      (t) =>
+        range(113, 124).filter(
+          (p) => /confidence/i.test(t.key(p)) && !/sebadôver/i.test(t.value(p)),
+        ),
+      [],
+    ],
+    [
+      'keys with a term whose value lacks its word',
+      (t) =>
+        t.keys.flatMap((k, i) =>
+          TERMS.filter(([, en, sk]) => en.test(k) && !sk.test(t.values[i])).map(([term]) => [
+            i + 1,
+            term,
+          ]),
+        ),
+      [],
+    ],
+    ['other renderings of the terms', (t) => t.positionsWith(OTHER_TERMS), []],
 
     [
       'low and high quotation marks, by value',
@@ -269,6 +335,11 @@ const facts: LanguageFacts = {
     ],
     ['straight double quotation marks', (t) => t.positionsWith('"'), []],
 
+    [
+      'an ellipsis where the key has none, or none where it has one',
+      (t) => t.positionsOf((v, p) => /\.\.\.|\u2026/.test(v) !== t.key(p).includes('...')),
+      [],
+    ],
     ['three full stops', (t) => t.total('...'), 57],
     ['values ending in " ..."', (t) => t.positionsOf((v) => v.endsWith(' ...')).length, 48],
     ['" ... " between words', (t) => t.total(' ... '), 8],
@@ -297,6 +368,14 @@ const facts: LanguageFacts = {
     ['em dashes', (t) => t.positionsWith('—'), []],
 
     ['no-break spaces, entities and other "&"', (t) => t.positionsWith(/[\u00a0&]/), []],
+    [
+      'capitals inside a sentence',
+      (t) =>
+        t
+          .positionsOf((v) => capitalsInsideSentence(v).length > 0)
+          .map((p) => [p, capitalsInsideSentence(t.value(p))]),
+      [],
+    ],
     [
       'a final mark other than the key’s',
       (t) => t.positionsOf((v, p) => ending(v) !== ending(t.key(p))),
@@ -398,9 +477,12 @@ const facts: LanguageFacts = {
       ],
     ],
     [
-      'explorer leader lines in the imperative',
-      (t) => EXPLORER_LEADER_LINES.filter((p) => openingForm(t.value(p)) === 'imperative'),
-      [367],
+      'explorer leader lines not in the third person',
+      (t) =>
+        EXPLORER_LEADER_LINES.map((p) => [p, openingForm(t.value(p))]).filter(
+          ([, form]) => form !== 'third person',
+        ),
+      [[367, 'imperative']],
     ],
 
     [
