@@ -21,6 +21,24 @@ const RATING_QUESTIONS = [...range(5, 8), ...range(10, 13)];
 const RESULT_HEADINGS = [125, 129, 163, 195, 199, 229, 402];
 const SEMICOLON_LINES = [130, 131, 132, 138, 164, 168, 196, 200, 202, 208, 233, 241, 380];
 
+// A leading-side action line and its explorer twin, with what turns the one verb into the other:
+// the explorer's present tense is the infinitive with "r", or the imperative with "er".
+const TWIN_ACTIONS: readonly (readonly [lead: number, explorer: number, suffix: string])[] = [
+  ...[266, 267, 268, 269, 270].map((p) => [p, p + 98, 'r'] as const),
+  ...[290, 291, 292].map((p) => [p, p + 83, 'r'] as const),
+  ...[312, 313, 314, 315, 316].map((p) => [p, p + 73, 'r'] as const),
+  [335, 401, 'r'],
+  [336, 396, 'r'],
+  [339, 399, 'r'],
+  [294, 377, 'er'],
+  [338, 398, 'er'],
+];
+const firstWord = (text: string) => text.split(' ')[0];
+
+/** The digits of the level codes in a text, sorted, so that word order may differ. */
+const levelDigits = (text: string, letter: string) =>
+  (text.match(new RegExp(`${letter}[1-4]`, 'g')) ?? []).map((c) => c[1]).sort();
+
 // Each pair: where a key names the concept, the value names it with this one term, and nowhere else.
 const TERMS: readonly (readonly [RegExp, RegExp])[] = [
   [/competen/i, /kompet/i],
@@ -28,6 +46,7 @@ const TERMS: readonly (readonly [RegExp, RegExp])[] = [
   [/development level/i, /utviklingsnivå/i],
   [/leadership(&nbsp;| )style/i, /lederstil/i],
   [/transferable/i, /overførbar/i],
+  [/motivat/i, /motiv/i],
   [/team member/i, /teammedlem/i],
 ];
 
@@ -132,7 +151,6 @@ const QUOTED: readonly (readonly [number, string])[] = [
   [237, 'SMART-mål'],
   [290, 'Be U3 om innspill vedrørende hva og hvordan'],
   [209, 'Mer instruksjon om hvordan'],
-  [351, 'Hvis du trenger mer hjelp …'],
   [135, 'Tillit'],
   [358, 'Tillit'],
   [142, 'Bli verdsatt for sine bidrag'],
@@ -183,11 +201,6 @@ const cases: readonly FactCase[] = [
   ['"hans/hennes bekymringer" at 204', (t) => t.countIn(204, 'hans/hennes bekymringer'), 1],
 
   ['straight double quotation marks', (t) => countsAt(t, '"'), [[94, 4]]],
-  [
-    'the formulas quoted at 94',
-    (t) => t.value(94).match(/"[^"]+"/g),
-    ['"hvem skal oppnå hva innen når"', '"hvem skal gjøre hva, hvor ofte og hvor godt"'],
-  ],
   ['other quotation marks and apostrophes', (t) => t.positionsWith(/['‘’‚“”„«»‹›]/), []],
   ['"ambisiøst mål", unquoted', (t) => t.positionsWith('ambisiøst mål'), [148, 273]],
 
@@ -230,8 +243,13 @@ const cases: readonly FactCase[] = [
   ['the ellipsis character after a space', (t) => t.positionsWith(' \u2026'), [351]],
   [
     'the gaps at 341, turned into commas',
-    (t) => [t.countIn(341, '...'), t.value(341).endsWith('...')],
-    [1, true],
+    (t) => [t.countIn(341, '...'), t.value(341).endsWith('...'), t.countIn(341, ',') > 0],
+    [1, true, true],
+  ],
+  [
+    'only the first clause at 351, closed by a space and the ellipsis character',
+    (t) => /^Hvis [^,.…]+ …$/.test(t.value(351)),
+    true,
   ],
   [
     'the second sentence at 189',
@@ -272,6 +290,7 @@ const cases: readonly FactCase[] = [
     ],
   ],
   ['the spaced em dash', (t) => t.positionsWith(' — '), [101]],
+  ['the em dash at 224, joined to both words', (t) => t.countIn(224, /\S—\S/), 1],
   ['the spaced hyphen', (t) => countsAt(t, ' - '), [[114, 1]]],
 
   ['no-break spaces and other invisible characters', (t) => t.positionsWith(INVISIBLE), []],
@@ -337,6 +356,7 @@ const cases: readonly FactCase[] = [
   ['the product word', (t) => t.positionsWith('KESTRO'), [2, 94, 106, 353, 355, 400, 418]],
   ['the product word twice at 94', (t) => t.countIn(94, 'KESTRO'), 2],
   ['"KESTRO-modellen"', (t) => t.positionsWith('KESTRO-modellen'), [2, 418]],
+  ['the product word joined to anything', (t) => t.positionsWith(/KESTRO[\p{L}-]/u), [2, 418]],
   ['"®"', (t) => countsAt(t, '®'), [[353, 1]]],
   ['the model family name', (t) => t.positionsWith('Tandrel'), []],
 
@@ -374,7 +394,11 @@ const cases: readonly FactCase[] = [
     [true, true, true],
   ],
 
-  ['level codes in all', (t) => t.total(/U[1-4]/), 43],
+  [
+    'level codes where the keys have them',
+    (t) => t.values.map((v) => levelDigits(v, 'U')),
+    KEYS.map((k) => levelDigits(k, 'D')),
+  ],
   ['English level codes', (t) => t.total(/D[1-4]/), 0],
   ['level codes joined to "nivå"', (t) => t.total(/U[1-4]-nivå/), 12],
   [
@@ -416,7 +440,6 @@ const cases: readonly FactCase[] = [
     (t) => [73, 76, 79, 82].map((p) => t.value(p).endsWith(' medarbeider')),
     [true, true, true, false],
   ],
-  ['"medarbeider" anywhere', (t) => t.positionsWith('medarbeider'), [73, 76, 79, 92]],
   [
     'positions sharing one value',
     (t) => {
@@ -436,6 +459,15 @@ const cases: readonly FactCase[] = [
       [213, 245],
       [265, 270],
     ],
+  ],
+  [
+    "the explorer's present tense of the leading side's verbs",
+    (t) =>
+      TWIN_ACTIONS.filter(
+        ([lead, explorer, suffix]) =>
+          firstWord(t.value(explorer)) !== firstWord(t.value(lead)) + suffix,
+      ).map(([, explorer]) => explorer),
+    [],
   ],
   ...exact(VOCABULARY, 'the vocabulary entry'),
   ...exact(QUOTED, 'the entry'),

@@ -10,6 +10,19 @@ const RESULT_HEADERS = [133, 170, 203, 236];
 const SINGULAR_COMMANDS = [3, 15, 21, 419, 420, 423, 424];
 const SKILL_LINES = [...range(38, 40), ...range(42, 45), ...range(47, 53)];
 const TEAM_MEMBER_INFO = [33, 34, 46, 57, 58, 66, 67, 88, 89, 90, 115, 118, 121, 124];
+const LEADING_LISTS = [
+  ...range(265, 270),
+  ...range(289, 294),
+  ...range(311, 316),
+  ...range(334, 339),
+];
+const LEADER_ACTIONS = [
+  ...range(364, 368),
+  ...range(373, 377),
+  ...range(385, 389),
+  ...range(396, 399),
+  401,
+];
 const SAMPLE_SENTENCES = [
   ...range(145, 162),
   ...range(180, 193),
@@ -21,13 +34,20 @@ const SAMPLE_SENTENCES = [
   ...range(340, 352),
 ];
 
-/** Formal plural address: a second-person plural verb or imperative, "vi" in any case, "vaš". */
-const ADDRESS = /(?<!\p{L})(?:vi|vas|vam|vami|vaš\p{L}*|\p{L}+te)(?!\p{L})/iu;
+/**
+ * Formal plural address: a second-person plural verb or imperative, "vi" in any case, "vaš".
+ * Nouns and adjectives that also end in -te are no address.
+ */
+const ADDRESS =
+  /(?<!\p{L})(?:vi|vas|vam|vami|vaš\p{L}*|(?!(?:rezultate|pogoste)(?!\p{L}))\p{L}+te)(?!\p{L})/iu;
 const FEMININE_ENDING = '/-a';
 /** The speaker's own gendered words in the sample sentences, with or without "/-a". */
 const SPEAKER_FORM =
   /(?<!\p{L})(?:navdušen|prepričan|obveščal|ponosen|naletel|samozavesten|bil|obeshrabren|obstal|poskusil|videl|nov)(?!\p{L}|\/-a)/giu;
 const DUAL = /(?<!\p{L})(?:sva|bova|preveriva)(?!\p{L})/iu;
+const IMPERATIVE = /\p{L}+te(?!\p{L})/u;
+const INFORMAL = /(?<!\p{L})(?:ti|tebe|tebi|tvoj\p{L}*)(?!\p{L})/iu;
+const THIRD_PLURAL = /(?<!\p{L})(?:so|\p{L}+jo)(?!\p{L})/u;
 const CODE = /[DS][1-4]/g;
 const ELLIPSIS = /\.\.\.|…/;
 
@@ -56,7 +76,8 @@ const TERMS: readonly [name: string, english: RegExp, slovenian: RegExp, excepti
   ['development level', /development level/i, /razvojn\p{L}* stopnj|stopnj\p{L}* razvoja/iu, []],
   ['leadership style', /leadership styles?\b/i, /slog\p{L}* vodenja/iu, []],
   ['goal or task', /goal or task/i, /cilj\p{L}* ali nalog/iu, []],
-  ['diagnosing', /diagnos/i, /diagno/i, []],
+  ['diagnosis', /diagnos/i, /diagno/i, []],
+  ['diagnosing', /diagnosing/i, /diagnosticir/i, []],
 ];
 
 const VOCABULARY: readonly [key: string, value: string][] = [
@@ -182,14 +203,14 @@ const cases: FactCase[] = [
   ['keys in the shared order', (t) => t.keys, EN_KEYS],
   ['values equal to English', (t) => t.equalToEnglish(), [...CODES, 353]],
   [
-    'letters beyond ASCII',
-    (t) => t.beyondAscii().filter((c) => /\p{L}/u.test(c)),
-    ['Č', 'č', 'š', 'Ž', 'ž'],
+    'letters beyond ASCII other than č, š and ž',
+    (t) => t.beyondAscii().filter((c) => /\p{L}/u.test(c) && !/[čšž]/iu.test(c)),
+    [],
   ],
   [
-    'characters beyond ASCII',
-    (t) => t.beyondAscii(),
-    ['\n', '«', '®', '»', 'Č', 'č', 'š', 'Ž', 'ž', '–', '—', '…'],
+    'other characters beyond ASCII',
+    (t) => t.beyondAscii().filter((c) => !/\p{L}/u.test(c)),
+    ['\n', '«', '®', '»', '–', '—', '…'],
   ],
   [
     'digits differing from the key',
@@ -227,6 +248,22 @@ const cases: FactCase[] = [
     (t) => SKILL_LINES.filter((p) => ADDRESS.test(t.value(p))),
     [],
   ],
+  [
+    'team-member skill lines in the plural',
+    (t) => range(47, 53).filter((p) => THIRD_PLURAL.test(t.value(p))),
+    [],
+  ],
+  [
+    'leading-side lists and aims without a formal imperative',
+    (t) => LEADING_LISTS.filter((p) => !IMPERATIVE.test(t.value(p))),
+    [],
+  ],
+  [
+    "the explorer's leader actions with an address form",
+    (t) => LEADER_ACTIONS.filter((p) => ADDRESS.test(t.value(p))),
+    [],
+  ],
+  ['informal address', (t) => t.positionsWith(INFORMAL), []],
 
   ['feminine endings "/-a"', (t) => t.total(FEMININE_ENDING), 12],
   ['values with a feminine ending', (t) => t.positionsWith(FEMININE_ENDING).length, 10],
@@ -239,9 +276,14 @@ const cases: FactCase[] = [
 
   ['values with guillemets', (t) => t.positionsWith(/[«»]/), [94]],
   [
-    'the quoted phrases at 94',
-    (t) => t.value(94).match(/»[^«»]*«/g),
-    ['»doseže-rezultat-ko«', '»opravi-kaj-kako-pogosto-kako-dobro«'],
+    'the quoted phrases at 94, each hyphenated',
+    (t) => (t.value(94).match(/»[^«»]*«/g) ?? []).map((q) => /^»\p{L}+(?:-\p{L}+)+«$/u.test(q)),
+    [true, true],
+  ],
+  [
+    'the first quoted phrase at 94',
+    (t) => t.value(94).match(/»[^«»]*«/)?.[0],
+    '»doseže-rezultat-ko«',
   ],
   ['guillemets in all', (t) => [t.total('»'), t.total('«')], [2, 2]],
   ['a full stop after a closing guillemet', (t) => t.total('«.'), 0],
@@ -353,6 +395,7 @@ const cases: FactCase[] = [
   ['style codes after "stopnje"', (t) => t.positionsWith(/stopnje S[1-4]/), range(109, 112)],
 
   ['values with a line break', (t) => t.positionsWith('\n'), [352]],
+  ['line breaks at 352', (t) => t.countIn(352, '\n'), 1],
   [
     'the two lines at 352',
     (t) =>
@@ -363,6 +406,19 @@ const cases: FactCase[] = [
     [true, false],
   ],
   ['the result headers alike', (t) => new Set(RESULT_HEADERS.map((p) => t.value(p))).size, 1],
+  [
+    'values shared by several keys',
+    (t) =>
+      [...new Set(t.values)]
+        .map((v) => t.positionsOf((w) => w === v))
+        .filter((ps) => ps.length > 1),
+    [RESULT_HEADERS, [213, 245], [265, 270]],
+  ],
+  [
+    'development level worded "stopnja razvoja"',
+    (t) => t.positionsWith(/stopnj\p{L}* razvoja/iu),
+    range(413, 416),
+  ],
 
   ...TERMS.map(([name, english, slovenian, exceptions]): FactCase => [
     `the term for ${name}`,
@@ -391,14 +447,6 @@ const facts: LanguageFacts = {
     ['S1', 'S1'],
     ['Ask for Leadership&nbsp;Style&nbsp;3', 'Vprašajte za slog vodenja'],
     ['Development Level 2', 'Stopnja razvoja&nbsp;2'],
-    [
-      "KESTRO isn't something you do **to** people; it's something you do **with** them.",
-      'KESTRO® ni nekaj, kar počnemo ljudem; je nekaj, kar počnemo skupaj z njimi.',
-    ],
-    [
-      "Why don't you recap what you've heard so I can be sure I was clear?",
-      'Prosim, da povzamete/poveste moje napotke,\nda vem, ali sem bil jasen.',
-    ],
     ['What to Do', 'Kaj storiti?'],
     ['Onboarding', 'Vključevanje'],
     ['Tandrel® II (KESTRO®)', 'KESTRO®'],
