@@ -135,6 +135,11 @@ export const DRAWN_SETS: Readonly<
     D3_ICON: require('./hu/hu-level-d3.png'),
     D4_ICON: require('./hu/hu-level-d4.png'),
   },
+  bg: {
+    SLIDE_1: require('./bg/bg-onboarding-model.png'),
+    SLIDE_3_1: require('./bg/bg-onboarding-slide-3-1.png'),
+    TEAM_MODEL: require('./bg/bg-model-phone.png'),
+  },
   sk: {
     SLIDE_1: require('./sk/sk-onboarding-model.png'),
     SLIDE_3_1: require('./sk/sk-onboarding-slide-3-1.png'),
