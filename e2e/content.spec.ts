@@ -1,14 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { press, settle, shot, skipOnboarding, watchConsole } from './helpers';
 
 // Steps already visited stay mounted but hidden, so every query takes the visible match.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function tap(page: Page, name: string) {
-  await visible(page.getByRole('button', { name, exact: true }))
-    .first()
-    .click();
+  await press(visible(page.getByRole('button', { name, exact: true })).first());
   await page.waitForTimeout(500);
 }
 
@@ -30,7 +28,7 @@ for (const lang of [
       const smart = page.getByText('Use the SMART goal criteria', { exact: false });
       await expect(smart).toBeInViewport();
       await shot(page, `content-goals-${lang.name}`);
-      await page.getByTestId('info-close').click();
+      await press(page.getByTestId('info-close'));
       await page.waitForTimeout(600);
 
       await tap(page, 'Someone I lead');
@@ -49,7 +47,7 @@ for (const lang of [
       await shot(page, `content-result-3-other-end-${lang.name}`);
 
       await s.scrollIntoViewIfNeeded();
-      await visible(page.getByRole('button', { name: 'Learn More: S3', exact: true })).click();
+      await press(visible(page.getByRole('button', { name: 'Learn More: S3', exact: true })));
       await page.waitForTimeout(600);
       await expect(page.getByText('An S3 leadership style uses low direction')).toBeInViewport();
       await shot(page, `content-info-s3-other-${lang.name}`);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { boxOf, settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { boxOf, press, settle, shot, skipOnboarding, watchConsole } from './helpers';
 
 const NBSP = '\u00a0';
 const CHEVRON_LEFT = String.fromCodePoint(58827);
@@ -12,7 +12,7 @@ const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).first();
 
 async function tap(page: Page, name: string) {
-  await button(page, name).click();
+  await press(button(page, name));
   await page.waitForTimeout(400);
 }
 
@@ -41,22 +41,25 @@ async function expectPanel(page: Page, open: boolean) {
 }
 
 async function openInfo(page: Page, name: string) {
-  await button(page, name).click();
+  await press(button(page, name));
   await page.waitForTimeout(600);
   await expectPanel(page, true);
 }
 
 async function closeInfo(page: Page) {
-  await panelClose(page).click();
+  await press(panelClose(page));
   await page.waitForTimeout(600);
   await expectPanel(page, false);
 }
 
 /** Chooses an option of one question; the radio group is named by its question. */
 async function choose(page: Page, question: string, option: string) {
-  await visible(page.getByRole('radiogroup', { name: question }))
-    .getByRole('radio', { name: option, exact: true })
-    .click();
+  await press(
+    visible(page.getByRole('radiogroup', { name: question })).getByRole('radio', {
+      name: option,
+      exact: true,
+    }),
+  );
   await page.waitForTimeout(300);
 }
 
@@ -152,9 +155,9 @@ for (const lang of [
       await shot(page, `diag-result-2-self-s-${lang.name}`);
 
       // "New Diagnosis" starts again at step 1 with nothing chosen.
-      await visible(page.getByTestId('menu-button')).click();
+      await press(visible(page.getByTestId('menu-button')));
       await page.waitForTimeout(600);
-      await visible(page.getByTestId('menu-uniF004')).click();
+      await press(visible(page.getByTestId('menu-uniF004')));
       await page.waitForTimeout(800);
       expect(await headerTitle(page)).toBe('Goal');
       await expect(visible(page.getByText('I have a goal or task in mind for...'))).toBeVisible();
@@ -226,7 +229,7 @@ for (const lang of [
       for (const [id, text] of pages) {
         const card = visible(page.getByTestId(`assess-card-${id}`));
         await card.scrollIntoViewIfNeeded();
-        await card.getByTestId('info-button').getByRole('button').click();
+        await press(card.getByTestId('info-button').getByRole('button'));
         await page.waitForTimeout(600);
         await expectPanel(page, true);
         await expect(page.getByText(text)).toBeInViewport();

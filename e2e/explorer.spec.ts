@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { press, settle, shot, skipOnboarding, watchConsole } from './helpers';
 
 interface Language {
   name: string;
@@ -56,7 +56,7 @@ async function openExplorer(page: Page, language: Language) {
   await skipOnboarding(page, language.lang);
   await page.goto('/');
   await settle(page);
-  await startRow(page).click();
+  await press(startRow(page));
   await expect(page.getByText('KESTRO Model', { exact: true })).toBeVisible();
   await expect(picture(page)).toBeVisible();
 }
@@ -75,8 +75,8 @@ function menuButton(page: Page) {
 }
 
 async function menu(page: Page, item: 'uniF005' | 'uniF006') {
-  await menuButton(page).click();
-  await page.getByTestId(`menu-${item}`).click();
+  await press(menuButton(page));
+  await press(page.getByTestId(`menu-${item}`));
   await page.waitForTimeout(500);
 }
 

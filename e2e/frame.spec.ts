@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import {
   boxOf,
   menuSide,
+  press,
+  pressUnder,
   settle,
   shot,
   skipOnboarding,
@@ -49,7 +51,7 @@ for (const { name, language } of LANGUAGES) {
       expect(buttonBox.centre < 195).toBe(!language.rtl);
       expect(await menuSide(page)).toBe('closed');
 
-      await button.click();
+      await press(button);
       const side = language.rtl ? 'right' : 'left';
       await expect.poll(() => menuSide(page)).toBe(side);
       await expect(page.getByRole('button', { name: 'Change Language' })).toBeVisible();
@@ -58,7 +60,7 @@ for (const { name, language } of LANGUAGES) {
       await shot(page, `onb-frame-menu-${name}`);
 
       // The open menu lies over the button, so the press goes to the button itself.
-      await button.dispatchEvent('click');
+      await pressUnder(button);
       await expect.poll(() => menuSide(page)).toBe('closed');
       await expect(page.getByText('Start', { exact: true })).toBeVisible();
       expect(errors).toEqual([]);
@@ -70,15 +72,15 @@ for (const { name, language } of LANGUAGES) {
       await settle(page);
       const button = page.getByTestId('menu-button').filter({ visible: true });
       const pick = async (item: string) => {
-        await button.click();
+        await press(button);
         await expect.poll(() => menuSide(page)).not.toBe('closed');
-        await page.getByTestId(item).click();
+        await press(page.getByTestId(item));
         await expect.poll(() => menuSide(page)).toBe('closed');
       };
       const deutsch = page.getByRole('radio', { name: 'Deutsch' });
 
       await pick('menu-uniF006');
-      await deutsch.click();
+      await press(deutsch);
       await pick('menu-uniF006');
       await expect(deutsch).toBeChecked();
       await shot(page, `revframe-menu-again-language-${name}`);

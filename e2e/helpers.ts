@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { PRESS_GUARD_MS } from '../src/ui/pressGuard';
 import glyphs from '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 const SHOTS = path.join(__dirname, '..', 'e2e-results', 'screenshots');
@@ -103,4 +104,24 @@ export async function menuSide(page: Page) {
   const width = page.viewportSize()?.width ?? 0;
   if (item.x + item.width <= 0 || item.x >= width) return 'closed';
   return item.centre < width / 2 ? 'left' : 'right';
+}
+
+/**
+ * Presses a control the way a person does: not within the app's guard against a tap's tail, a
+ * window that starts when the control comes into view; the wait counts from when the journey
+ * sees it, which is never earlier than when the app drew it.
+ */
+export async function press(locator: Locator) {
+  await expect(locator).toBeVisible();
+  await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
+  await locator.click();
+}
+
+/**
+ * Presses a control that the open menu lies over, as the finger's press reaches it: straight to
+ * the control, once the guard after the menu's opening has passed.
+ */
+export async function pressUnder(locator: Locator) {
+  await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
+  await locator.dispatchEvent('click');
 }

@@ -4,6 +4,7 @@ import {
   countLoads,
   documentDir,
   menuSide,
+  press,
   settle,
   shot,
   skipOnboarding,
@@ -16,20 +17,20 @@ import { shown } from './tables';
 const MENU = { explorer: 'menu-uniF005', language: 'menu-uniF006' } as const;
 
 async function fromMenu(page: Page, item: keyof typeof MENU) {
-  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await press(page.getByTestId('menu-button').filter({ visible: true }));
   await expect.poll(() => menuSide(page)).not.toBe('closed');
-  await page.getByTestId(MENU[item]).click();
+  await press(page.getByTestId(MENU[item]));
   await expect.poll(() => menuSide(page)).toBe('closed');
 }
 
 /** Picks a language and saves it; the page reloads once the choice is stored. */
 async function saveLanguage(page: Page, label: string, loads: { loads: number }) {
   const before = loads.loads;
-  await page.getByRole('radio', { name: label }).click();
+  await press(page.getByRole('radio', { name: label }));
   const save = page.getByTestId('save-language');
   await expect(save).toBeEnabled();
   await expect(save).toBeInViewport();
-  await save.click();
+  await press(save);
   await expect.poll(() => loads.loads).toBe(before + 1);
   await settle(page);
 }
@@ -54,7 +55,7 @@ for (const language of [
     await expect(save).not.toBeInViewport();
 
     // A new pick scrolls the save button into view.
-    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await press(page.getByRole('radio', { name: 'Deutsch' }));
     await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
     await expect(inEffect).not.toBeChecked();
     await expect(save).toBeEnabled();
@@ -68,7 +69,7 @@ for (const language of [
     await expect(save).toBeEnabled();
 
     // Back to the language in effect: nothing to save.
-    await inEffect.click();
+    await press(inEffect);
     await expect(save).toBeDisabled();
     expect(await stored(page, 'currentLanguage')).toBe(JSON.stringify(language));
     expect(errors).toEqual([]);

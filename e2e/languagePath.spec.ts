@@ -4,6 +4,7 @@ import {
   countLoads,
   documentDir,
   menuSide,
+  press,
   settle,
   shot,
   skipOnboarding,
@@ -13,9 +14,9 @@ import {
 import { shown } from './tables';
 
 async function fromMenu(page: Page, glyph: 'uniF005' | 'uniF006') {
-  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await press(page.getByTestId('menu-button').filter({ visible: true }));
   await expect.poll(() => menuSide(page)).not.toBe('closed');
-  await page.getByTestId(`menu-${glyph}`).click();
+  await press(page.getByTestId(`menu-${glyph}`));
   await expect.poll(() => menuSide(page)).toBe('closed');
 }
 
@@ -41,9 +42,9 @@ test('a save whose write fails leaves the app as it was, and a later save works'
   await page.goto('/');
   await settle(page);
   await fromMenu(page, 'uniF006');
-  await page.getByRole('radio', { name: 'عربى' }).click();
+  await press(page.getByRole('radio', { name: 'عربى' }));
   const save = page.getByTestId('save-language');
-  await save.click();
+  await press(save);
 
   // Nothing changed: English texts, left to right, nothing stored, no reload; still usable.
   await expect(save).toHaveText('Save Language');
@@ -57,7 +58,7 @@ test('a save whose write fails leaves the app as it was, and a later save works'
   await page.evaluate(() => {
     (window as { storageBack?: boolean }).storageBack = true;
   });
-  await save.click();
+  await press(save);
   await expect.poll(() => loads.loads).toBe(2);
   await settle(page);
   expect(await stored(page, 'currentLanguage')).toBe('{"tag":"ar","rtl":true}');

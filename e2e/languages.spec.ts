@@ -4,6 +4,8 @@ import { resources, type LanguageCode } from '../src/translations/languages';
 import {
   countLoads,
   menuSide,
+  press,
+  pressUnder,
   settle,
   shot,
   skipOnboarding,
@@ -17,13 +19,13 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function openMenu(page: Page) {
-  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await press(page.getByTestId('menu-button').filter({ visible: true }));
   await expect.poll(() => menuSide(page)).not.toBe('closed');
 }
 
 async function fromMenu(page: Page, glyph: 'uniF004' | 'uniF005' | 'uniF006') {
   await openMenu(page);
-  await page.getByTestId(`menu-${glyph}`).click();
+  await press(page.getByTestId(`menu-${glyph}`));
   await expect.poll(() => menuSide(page)).toBe('closed');
 }
 
@@ -79,9 +81,9 @@ async function expectPictures(page: Page, tag: LanguageCode, testId?: string) {
 }
 
 async function resultFor(page: Page, tag: LanguageCode, who: string, level: string, n: number) {
-  await visibleButton(page, shown(tag, who)).click();
-  await visibleButton(page, shown(tag, 'Yes—Let me select it.')).click();
-  await visibleButton(page, shown(tag, level)).click();
+  await press(visibleButton(page, shown(tag, who)));
+  await press(visibleButton(page, shown(tag, 'Yes—Let me select it.')));
+  await press(visibleButton(page, shown(tag, level)));
   await expect.poll(() => headerTitle(page)).toBe(shown(tag, `Development Level ${n}`));
   await expect(page.getByTestId('result-d').filter({ visible: true })).toBeVisible();
 }
@@ -97,8 +99,8 @@ for (const tag of writtenLanguages()) {
     await settle(page);
 
     await fromMenu(page, 'uniF006');
-    await page.getByRole('radio', { name: label }).click();
-    await page.getByTestId('save-language').click();
+    await press(page.getByRole('radio', { name: label }));
+    await press(page.getByTestId('save-language'));
     await expect.poll(() => loads.loads).toBe(2);
     await settle(page);
     expect(await stored(page, 'currentLanguage')).toBe(JSON.stringify({ tag, rtl }));
@@ -118,11 +120,11 @@ for (const tag of writtenLanguages()) {
     await page.waitForTimeout(400); // the slide-in, for the picture only
     await shot(page, `lang-${tag}-menu`);
     // The open menu lies over the button, so the press goes to the button itself.
-    await page.getByTestId('menu-button').filter({ visible: true }).dispatchEvent('click');
+    await pressUnder(page.getByTestId('menu-button').filter({ visible: true }));
     await expect.poll(() => menuSide(page)).toBe('closed');
 
     // A result for oneself: level 2, the top and the end of the page.
-    await visibleButton(page, shown(tag, 'Use KESTRO')).click();
+    await press(visibleButton(page, shown(tag, 'Use KESTRO')));
     await expect.poll(() => headerTitle(page)).toBe(shown(tag, 'Goal'));
     await expectNoEnglish(page, tag);
     await resultFor(page, tag, 'Myself', 'Disillusioned Learner', 2);

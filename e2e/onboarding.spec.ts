@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { productPageUrl } from '../src/config';
-import { settle, shot, startInLanguage, stored, watchConsole } from './helpers';
+import { press, settle, shot, startInLanguage, stored, watchConsole } from './helpers';
 
 const LANGUAGES = [
   { name: 'en', language: { tag: 'en', rtl: false } },
@@ -165,7 +165,7 @@ for (const { name, language } of LANGUAGES) {
       await expectSlide(page, 2);
       await expect(finish).toBeEnabled();
 
-      await finish.click();
+      await press(finish);
       await expect(page.getByRole('button', { name: 'Use KESTRO' })).toBeVisible();
       await expect(page.getByText('Start', { exact: true })).toBeVisible();
       expect(await stored(page, 'onboarding')).toBe('false');
@@ -200,7 +200,7 @@ for (const { name, language } of LANGUAGES) {
       await expect(finish).toBeEnabled();
 
       const opened = context.waitForEvent('page');
-      await page.getByRole('button', { name: 'Learn More' }).click();
+      await press(page.getByRole('button', { name: 'Learn More' }));
       const product = await opened;
       await product.waitForLoadState();
       const expected = productPageUrl(process.env.EXPO_PUBLIC_PRODUCT_SITE);

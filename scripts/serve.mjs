@@ -1,31 +1,34 @@
-// A small static server for the exported web build, on the loopback address only.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build on the loopback address only, with the single-page fallback the
+// app needs: `node scripts/serve.mjs [dir] [port]`, or `serve(dir, port)` from another script.
 import http from 'node:http';
 import path from 'node:path';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
+/**
+ * What a request's path may not be: undecodable, or naming a parent folder or a NUL in any
+ * form. The file server would fall back to the app page for these; they get an error instead.
+ */
+export function refusal(url) {
+  const { pathname } = new URL(url ?? '/', 'http://localhost');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return 400;
+  }
+  if (decoded.includes('\0') || decoded.split(/[/\\]/).includes('..')) return 404;
+  return 0;
+}
 
 export function serve(dir, port, host = '127.0.0.1') {
-  const base = path.resolve(dir);
+  const files = sirv(path.resolve(dir), { single: true, dev: false, etag: true });
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    const status = refusal(req.url);
+    if (status !== 0) {
+      res.writeHead(status, { 'Content-Type': 'text/plain' }).end(http.STATUS_CODES[status]);
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    files(req, res, () => res.writeHead(404).end());
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

@@ -7,6 +7,7 @@ import { hideSplash } from '../platform/splash';
 import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { useAppFonts } from '../theme/fonts';
+import { markAppearance } from '../ui/pressGuard';
 import MainDrawer from './MainDrawer';
 import OnboardingStack from './OnboardingStack';
 
@@ -39,7 +40,12 @@ export default function Router() {
   // The web has no platform direction of its own for the navigators to read; the main menu then
   // opens from the side the layout reads from.
   return (
-    <NavigationContainer ref={navigation} direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
+    <NavigationContainer
+      ref={navigation}
+      direction={isLayoutRTL() ? 'rtl' : 'ltr'}
+      // A step, a route or an opened menu brings new controls under the finger.
+      onStateChange={() => markAppearance()}
+    >
       {onboarding ? <OnboardingStack /> : <MainDrawer />}
     </NavigationContainer>
   );

@@ -1,5 +1,7 @@
 import BootSplash from 'react-native-bootsplash';
 
-export async function hideSplash(fade: boolean): Promise<void> {
+import type { Splash } from './types';
+
+export const hideSplash = (async (fade: boolean) => {
   await BootSplash.hide({ fade });
-}
+}) satisfies Splash['hideSplash'];

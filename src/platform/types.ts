@@ -36,6 +36,24 @@ export interface Restart {
   hasRestartedOnce(): boolean;
 }
 
+/** Anything that can take the keyboard's focus. */
+export interface Focusable {
+  focus(): void;
+}
+
+export interface Focus {
+  /**
+   * Moves the keyboard's focus to `target`; the returned step gives it back to where it was.
+   * Phones move their screen reader's focus themselves when a drawer opens.
+   */
+  moveFocusTo(target: Focusable | null): () => void;
+}
+
+export interface Splash {
+  /** Hides the splash screen, fading it out or at once. */
+  hideSplash(fade: boolean): Promise<void>;
+}
+
 export interface Mount {
   mountApp(name: string, App: ComponentType): void;
 }

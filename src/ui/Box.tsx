@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+  type ViewProps,
+} from 'react-native';
 
 import { useThemeConfig } from './UIProvider';
 import {
@@ -46,6 +52,7 @@ export interface BoxProps extends SpacingProps {
   shadow?: Shadow;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  onLayout?: ViewProps['onLayout'];
   children?: ReactNode;
 }
 
@@ -94,7 +101,7 @@ export function boxStyle(p: BoxProps): ViewStyle {
 }
 
 export function Box(props: BoxProps) {
-  const { linearGradient, style, children, testID } = props;
+  const { linearGradient, style, children, testID, onLayout } = props;
   const own = boxStyle(props);
   const LinearGradient = useThemeConfig().dependencies['linear-gradient'];
   if (linearGradient) {
@@ -106,13 +113,14 @@ export function Box(props: BoxProps) {
         end={{ x: linearGradient.end[0], y: linearGradient.end[1] }}
         style={[own, style]}
         testID={testID}
+        onLayout={onLayout}
       >
         {children}
       </LinearGradient>
     );
   }
   return (
-    <View style={[own, style]} testID={testID}>
+    <View style={[own, style]} testID={testID} onLayout={onLayout}>
       {children}
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, Text, type DimensionValue } from 'react-native';
 import { fontSizes, theme, type ButtonScheme } from '../theme/theme';
 import { radii, resolveColor, shadows, space, type FontSize } from './tokens';
 import { faceFor } from './Text';
+import { useGuardedPress } from './pressGuard';
 
 export interface ButtonProps {
   colorScheme: ButtonScheme;
@@ -35,11 +36,12 @@ export function Button({
   label,
   testID,
 }: ButtonProps) {
+  const guarded = useGuardedPress(onPress);
   const base = theme.components.Button.baseStyle(colorScheme);
   const pad = PADDING[size];
   return (
     <Pressable
-      onPress={onPress}
+      onPress={guarded}
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={label}

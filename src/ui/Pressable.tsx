@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { Pressable as RNPressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { boxStyle, type BoxProps } from './Box';
+import { useGuardedPress } from './pressGuard';
 
 export interface PressableProps extends Omit<BoxProps, 'children'> {
   onPress?: () => void;
@@ -10,6 +11,9 @@ export interface PressableProps extends Omit<BoxProps, 'children'> {
   disabled?: boolean;
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
+  /** False keeps it out of the keyboard's reach, as for a closed menu's items. */
+  focusable?: boolean;
+  ref?: Ref<ComponentRef<typeof View>>;
   children?: ReactNode;
 }
 
@@ -22,11 +26,18 @@ export function Pressable({
   style,
   children,
   testID,
+  focusable,
+  ref,
   ...box
 }: PressableProps) {
+  const guarded = useGuardedPress(onPress);
   return (
     <RNPressable
-      onPress={onPress}
+      ref={ref}
+      focusable={focusable}
+      // The web's buttons take the focus by themselves; only a tab index keeps them out.
+      tabIndex={focusable === false ? -1 : undefined}
+      onPress={guarded}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled: true } : undefined}

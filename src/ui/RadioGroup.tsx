@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 
+import { useGuardedPress } from './pressGuard';
 import { resolveColor, space } from './tokens';
 
 export interface RadioOption {
@@ -18,6 +19,7 @@ export interface RadioGroupProps {
 
 /** One option a line; no option is chosen while `value` matches none. */
 export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) {
+  const choose = useGuardedPress(onChange);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={name}>
       {options.map((option) => {
@@ -30,7 +32,7 @@ export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) 
             accessibilityState={{ checked }}
             // The web reads only the aria form of the state.
             aria-checked={checked}
-            onPress={() => onChange(option.value)}
+            onPress={() => choose?.(option.value)}
             style={styles.row}
           >
             <View style={[styles.ring, checked && styles.ringChecked]}>

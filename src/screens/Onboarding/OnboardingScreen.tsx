@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -15,8 +15,9 @@ import { Box, Button, HStack, Image, Text } from '../../ui';
 import {
   SLIDE_COUNT,
   carouselOrder,
+  fittedSlideSizes,
   passesSecondToLast,
-  slideSizes,
+  type Size,
   type SlideSizes,
 } from './onboardingRules';
 import PaginationItem from './PaginationItem';
@@ -64,8 +65,18 @@ export default function OnboardingScreen(_props: OnboardingScreenProps) {
   const dispatch = useAppDispatch();
   const tag = useLanguageTag();
   const rtl = useIsRTL();
-  const { width } = useWindowDimensions();
-  const sizes = slideSizes(width);
+  const window = useWindowDimensions();
+  // Each slide's picture takes the room its texts leave, which differs from slide to slide.
+  const [areas, setAreas] = useState<Partial<Record<SlideId, Size>>>({});
+  const sizes = fittedSlideSizes(window, null);
+  const onPictureArea = (id: SlideId) => (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setAreas((known) =>
+      known[id]?.width === width && known[id]?.height === height
+        ? known
+        : { ...known, [id]: { width, height } },
+    );
+  };
 
   const [disabled, setDisabled] = useState(true);
   const progress = useSharedValue(0);
@@ -89,8 +100,15 @@ export default function OnboardingScreen(_props: OnboardingScreenProps) {
 
   const onRenderOnboarding = ({ item }: { item: SlideId }) => (
     <Box flex={1} alignItems="center" justifyContent="center" testID={`onboarding-slide-${item}`}>
-      <Box flex={1} w="100%" alignItems="center" justifyContent="center">
-        <SlidePicture id={item} tag={tag} sizes={sizes} />
+      <Box
+        flex={1}
+        w="100%"
+        alignItems="center"
+        justifyContent="center"
+        onLayout={onPictureArea(item)}
+        testID={`onboarding-picture-area-${item}`}
+      >
+        <SlidePicture id={item} tag={tag} sizes={fittedSlideSizes(window, areas[item] ?? null)} />
       </Box>
       {item === 1 ? (
         <Text fontSize="2xl" textAlign="center">

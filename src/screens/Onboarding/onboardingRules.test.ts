@@ -3,6 +3,7 @@ import {
   dotOffset,
   passesSecondToLast,
   readingPosition,
+  fittedSlideSizes,
   slideSizes,
 } from './onboardingRules';
 
@@ -91,5 +92,44 @@ describe('slide sizes', () => {
     expect(s.slide3Side.height).toBeCloseTo(264.619, 3);
     expect(s.slide3Middle.width).toBeCloseTo(180);
     expect(s.slide3Middle.height).toBeCloseTo(279.32, 2);
+  });
+});
+
+describe('slide sizes fitted to the window', () => {
+  const PHONE = { width: 360, height: 740 };
+  const WIDE = { width: 844, height: 390 };
+  const AREA = { width: 760, height: 200 };
+
+  it('keeps the sizes of its width on a window taller than wide, whatever the area', () => {
+    expect(fittedSlideSizes(PHONE, { width: 10, height: 10 })).toEqual(slideSizes(360));
+    expect(fittedSlideSizes(PHONE, null)).toEqual(slideSizes(360));
+  });
+
+  it.each([
+    ['a wide window', WIDE, AREA],
+    ['a large desktop window', { width: 1920, height: 1080 }, { width: 1728, height: 700 }],
+  ])('on %s fits every picture inside its area, keeping its shape', (_, window, area) => {
+    const s = fittedSlideSizes(window, area);
+    const plain = slideSizes(window.width);
+    for (const key of ['slide1', 'slide2', 'slide3Side', 'slide3Middle'] as const) {
+      expect(s[key].height).toBeLessThanOrEqual(area.height + 1e-9);
+      expect(s[key].width).toBeLessThanOrEqual(area.width + 1e-9);
+      expect(s[key].width / s[key].height).toBeCloseTo(plain[key].width / plain[key].height, 9);
+    }
+    // The tallest picture fills the height, so nothing is smaller than it must be.
+    expect(Math.max(s.slide3Side.height, s.slide3Middle.height)).toBeCloseTo(area.height, 9);
+  });
+
+  it('never makes a picture larger than its width gives', () => {
+    expect(fittedSlideSizes({ width: 500, height: 400 }, { width: 5000, height: 5000 })).toEqual(
+      slideSizes(500),
+    );
+  });
+
+  it('draws no picture on a wide window before its area is known', () => {
+    const s = fittedSlideSizes(WIDE, null);
+    expect([s.slide1, s.slide2, s.slide3Side, s.slide3Middle]).toEqual(
+      Array(4).fill({ width: 0, height: 0 }),
+    );
   });
 });

@@ -63,6 +63,40 @@ export function slideSizes(width: number): SlideSizes {
   };
 }
 
+/** `size` made smaller, never larger, to fit `area`, keeping its shape. */
+export function fitToArea(size: Size, area: Size): Size {
+  const scale = Math.max(0, Math.min(1, area.width / size.width, area.height / size.height));
+  return { width: size.width * scale, height: size.height * scale };
+}
+
+// The third slide's side pictures tuck 35 % of the row under the middle one.
+const SIDE_SHOWN = 0.65;
+
+/**
+ * Picture sizes for a window, fitted to the slide's picture area when the window is wider
+ * than tall; a window taller than wide (a phone upright) keeps the sizes of its width. Before
+ * the area is known, a wide window draws no picture rather than one that overflows.
+ */
+export function fittedSlideSizes(window: Size, area: Size | null): SlideSizes {
+  const sizes = slideSizes(window.width);
+  if (window.height >= window.width) return sizes;
+  const room = area ?? { width: 0, height: 0 };
+  const { slide3Side: side, slide3Middle: middle } = sizes;
+  const row = {
+    width: middle.width + 2 * SIDE_SHOWN * side.width,
+    height: Math.max(side.height, middle.height),
+  };
+  const scale = fitToArea(row, room).width / row.width;
+  const scaled = (s: Size) => ({ width: s.width * scale, height: s.height * scale });
+  return {
+    page: sizes.page,
+    slide1: fitToArea(sizes.slide1, room),
+    slide2: fitToArea(sizes.slide2, room),
+    slide3Side: scaled(side),
+    slide3Middle: scaled(middle),
+  };
+}
+
 /** The slides in carousel order, and the index it starts at, so that slide 1 shows first. */
 export function carouselOrder<T>(slides: readonly T[], rtl: boolean): { data: T[]; start: number } {
   return rtl
