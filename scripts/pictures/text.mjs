@@ -255,8 +255,8 @@ export function textBlock({
   transform,
 }) {
   const step = size * lineHeight;
-  const anchor =
-    align === 'center' ? 'middle' : (align === 'left') === (dir === 'ltr') ? 'start' : 'end';
+  // resvg anchors by the physical side whatever the direction: "start" always runs rightwards.
+  const anchor = align === 'center' ? 'middle' : align === 'left' ? 'start' : 'end';
   const first = cy - ((lines.length - 1) * step) / 2 + (CAP_HEIGHT * size) / 2;
   return lines
     .map((line, i) => {

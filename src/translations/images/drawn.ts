@@ -7,6 +7,21 @@ import type { PictureKey } from './index';
 export const DRAWN_SETS: Readonly<
   Record<string, Readonly<Partial<Record<PictureKey, ImageSourcePropType>>>>
 > = {
+  ar: {
+    SLIDE_1: require('./ar/ar-model-phone.png'),
+    SLIDE_3_1: require('./ar/ar-onboarding-slide-3-1.png'),
+    SLIDE_3_2: require('./ar/ar-onboarding-slide-3-2.png'),
+    SLIDE_3_3: require('./ar/ar-onboarding-slide-3-3.png'),
+    TEAM_MODEL: require('./ar/ar-model-phone.png'),
+    S1_ICON: require('./ar/ar-level-s1.png'),
+    S2_ICON: require('./ar/ar-level-s2.png'),
+    S3_ICON: require('./ar/ar-level-s3.png'),
+    S4_ICON: require('./ar/ar-level-s4.png'),
+    D1_ICON: require('./ar/ar-level-d1.png'),
+    D2_ICON: require('./ar/ar-level-d2.png'),
+    D3_ICON: require('./ar/ar-level-d3.png'),
+    D4_ICON: require('./ar/ar-level-d4.png'),
+  },
   sv: {
     SLIDE_1: require('./sv/sv-onboarding-model.png'),
     SLIDE_3_1: require('./sv/sv-onboarding-slide-3-1.png'),
