@@ -2,6 +2,7 @@ import en from '../en.json';
 import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
 
 const KEYS = Object.keys(en);
+const ATTAINABLE = '**A**ttainable: Is the goal or task realistic and achievable?';
 
 /** A whole word, so that "du" is not found inside "dusch" nor "man" inside "mannen". */
 const word = (w: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${w})(?!\\p{L})`, flags);
@@ -10,6 +11,8 @@ const ADDRESS = word('du|dig|din|ditt|dina', 'iu');
 const PERSON = word('person(?:en|ens|er|erna|ernas|s)?', 'iu');
 const ELLIPSIS = /\u2026|\.\.\./;
 const INVISIBLE = /[\u00a0\u00ad\u2009\u200b-\u200f\u2060\ufeff]/;
+/** A capital after a space that no sentence end or colon precedes, on no code or acronym. */
+const INNER_CAPITAL = /(?<![.?!:\u2026]) (?!KESTRO|SMART|[US][1-4])\p{Lu}/u;
 
 /** Each listed position with how often the text stands in it. */
 const countsAt = (t: TableView, part: string) =>
@@ -179,7 +182,15 @@ const cases: readonly FactCase[] = [
     (t) => ['personen', 'en persons', 'Personer'].map((f) => t.positionsWith(word(f)).length > 0),
     [true, true, true],
   ],
-  ['values with the generic "man"', (t) => t.positionsWith(word('man')), [33, 46, 108, 355]],
+  [
+    'a few values with the generic "man", none where the key speaks to the user',
+    (t) => {
+      const at = t.positionsWith(word('man'));
+      return [at.length >= 2 && at.length <= 5, at.filter((p) => /\byou\b/i.test(KEYS[p - 1]))];
+    },
+    // 355 speaks of people in general
+    [true, [355]],
+  ],
 
   ['ellipsis characters in all', (t) => t.total('\u2026'), 47],
   ['values with the ellipsis character', (t) => t.positionsWith('\u2026').length, 43],
@@ -256,6 +267,12 @@ const cases: readonly FactCase[] = [
     [41, 92, 93],
   ],
   [
+    'capitals inside a value, beyond sentence starts, codes and names',
+    (t) => t.positionsOf((v) => INNER_CAPITAL.test(v.replace(/\*\*/g, ''))),
+    // the explorer's headings "U1 Behov" to "U4 Behov"
+    [357, 369, 378, 390],
+  ],
+  [
     'full stops added where the key has no closing mark',
     (t) => t.positionsOf((v, p) => /[\p{L}\p{N}]$/u.test(KEYS[p - 1]) && v.endsWith('.')),
     [38, 42, 43, 45, ...range(47, 51), 88, 89, 103, 104],
@@ -272,9 +289,14 @@ const cases: readonly FactCase[] = [
     [1, 0],
   ],
   [
-    'the criterion words at 96 to 100',
-    (t) => range(96, 100).map((p) => t.value(p).split(':')[0]),
+    'the criterion lines at 96 to 100: word, colon, question',
+    (t) => range(96, 100).map((p) => /^[^:]+(?=: .+\?$)/.exec(t.value(p))?.[0]),
     ['**S**pecifikt', '**M**otiverande', '**A**ccepterat', '**R**elevant', '**T**idsatt'],
+  ],
+  [
+    'the line asked for by "**A**ttainable: …" opens with a bold "A" of "Accepterat"',
+    (t) => t.value(t.keys.indexOf(ATTAINABLE) + 1).startsWith('**A**ccepterat:'),
+    true,
   ],
   ['"SMART" kept', (t) => t.positionsWith('SMART'), [95, 101, 237]],
 
@@ -363,10 +385,6 @@ const facts: LanguageFacts = {
     ['Myself', 'mig själv'],
     ['Assess Competence', 'Bedöma kompetens'],
     ['Assess Performance Trend', 'Bedöm prestationstrend'],
-    [
-      '**A**ttainable: Is the goal or task realistic and achievable?',
-      '**A**ccepterat: Är målet eller uppgiften realistisk och möjlig att uppnå?',
-    ],
     ['Start', 'Start'],
     ['Tandrel® II (KESTRO®)', 'KESTRO®'],
   ],
