@@ -25,6 +25,41 @@ const STYLE_CODE = /س[1-4]/g;
 const LATIN = /[A-Za-z]/;
 const WORD_BEFORE_KESTRO = /(\S+) KESTRO/g;
 
+/** A word ending in the pronoun "you", leaving out the demonstratives and "there" that end alike. */
+const SECOND_PERSON_SUFFIX = /(?<!\p{L})(?!(و?(ل|ك)?ذلك|تلك|هناك)(?!\p{L}))\p{L}+ك(?!\p{L})/u;
+
+/** These speak of a person at a level, never to the reader: the explorer shows them too. */
+const THIRD_PERSON = [
+  86,
+  89,
+  ...range(136, 140),
+  172,
+  173,
+  174,
+  176,
+  177,
+  179,
+  204,
+  207,
+  208,
+  237,
+  238,
+  241,
+  ...range(358, 360),
+  370,
+  371,
+  ...range(379, 383),
+  ...range(391, 395),
+];
+
+const LEADER_LINES = [
+  ...range(364, 368),
+  ...range(373, 377),
+  ...range(385, 389),
+  ...range(396, 399),
+  401,
+];
+
 const INVISIBLE_OR_DIRECTION =
   /[\u00a0\u2009\u200b\u200c\u200d\u200e\u200f\u2060\ufeff\u061c\u202a-\u202e\u2066-\u2069]/;
 
@@ -310,9 +345,9 @@ const cases: readonly FactCase[] = [
     [54, 85, 86, 88, 89, 103, 104, 271, 354, 421, 422],
   ],
   [
-    'the closing marks of 54, 85, 271, 354, 421 and 422',
-    (t) => [54, 85, 271, 354, 421, 422].map((p) => closingMark(t.value(p))),
-    ['', '.', '؟', '.', '.', '.'],
+    'the closing marks where they differ from the key',
+    (t) => [54, 85, 86, 88, 89, 103, 104, 271, 354, 421, 422].map((p) => closingMark(t.value(p))),
+    ['', '.', '.', '.', '.', '.', '.', '؟', '.', '.', '.'],
   ],
 
   // Diacritics
@@ -359,6 +394,16 @@ const cases: readonly FactCase[] = [
     [],
   ],
   ['the same value at 86 and 89', (t) => t.value(86) === t.value(89), true],
+  [
+    'second-person suffixes where a level is spoken of, not the reader',
+    (t) => THIRD_PERSON.filter((p) => SECOND_PERSON_SUFFIX.test(t.value(p))),
+    [],
+  ],
+  [
+    "the explorer's leader lines not opening with a third-person present verb",
+    (t) => LEADER_LINES.filter((p) => !/^ي\p{L}+ /u.test(t.value(p))),
+    [],
+  ],
   ['"MATCH" or any emphasis at 108', (t) => /MATCH|["*]/.test(t.value(108)), false],
 
   // SMART

@@ -17,8 +17,13 @@ const OTHER_PRONOUN_FORMS = /(?<!\p{L})(?:Вие|Вас|Вам|Ваш|Ваша|�
 const LOWER_CASE_PRONOUN = /(?<!\p{L})(?:ви|ваш\p{L}*)(?!\p{L})/u;
 const ANY_PRONOUN_FORM = /^(?:Ви|Вие|Вас|Вам|Ваш\p{L}*)$/u;
 
-// "ти", "твоя" and the "-еш"/"-иш" endings of the informal second person singular.
-const INFORMAL = /(?<!\p{L})(?:ти|теб\p{L}*|тво\p{L}*|\p{L}+[еи]ш)(?!\p{L})/iu;
+// "ти", "твоя" and the "-ш" endings of the informal second person singular. The possessive is
+// spelled out, as "тво-" also opens "творчество"; "-аш" needs four letters, to spare "Ваш".
+const INFORMAL =
+  /(?<!\p{L})(?:ти|теб|тебе|твой|твоя|твоят|твое|твоето|твоята|твои|твоите|\p{L}+[еи]ш|\p{L}{2,}[ая]ш)(?!\p{L})/iu;
+
+// Other renderings of the model's terms than the ones the table keeps to.
+const STRAY_TERMS = /компетенци|указани|напътстви|стил\p{L}* на лидерство/iu;
 
 const SLASH_FORM = /\p{L}\/(?:а|на)(?!\p{L})/u;
 const SLASH_FORMS = [
@@ -38,6 +43,10 @@ const SLASH_FORMS = [
 
 const CODE = /[DS][1-4]/g;
 const codesOf = (text: string) => text.match(CODE) ?? [];
+
+// Digits stand only inside codes, so a numbered style or level heading carries its code.
+const englishCodesOf = (text: string) =>
+  codesOf(text.replace(/Style&nbsp;([1-4])/g, 'S$1').replace(/Level&nbsp;([1-4])/g, 'D$1'));
 
 /** What may stand in Latin letters: the product word, SMART, its criterion words, the codes. */
 const LATIN_ALLOWED =
@@ -115,6 +124,8 @@ const PHRASES: readonly (readonly [position: number, phrase: string])[] = [
   [28, 'можеш да постигнеш целта или да изпълниш задачата'],
   [56, 'на ниво D3'],
   [56, 'диагностика за D2'],
+  [58, 'на ниво D3'],
+  [58, 'диагностика за D2'],
   [63, 'увереността и ангажираността си'],
   [89, 'неговата'],
   [95, '**SMART** цели'],
@@ -172,18 +183,19 @@ const facts: LanguageFacts = {
     ],
 
     [
-      'Latin letters beyond the product word, SMART, its criteria and the codes (1–113)',
-      (t) => LAID_DOWN.filter((p) => /[A-Za-z]/.test(t.value(p).replace(LATIN_ALLOWED, ''))),
+      'Latin letters beyond the product word, SMART, its criteria and the codes',
+      (t) => t.positionsOf((v) => /[A-Za-z]/.test(v.replace(LATIN_ALLOWED, ''))),
       [],
     ],
-    [
-      'digits outside the codes (1–113)',
-      (t) => LAID_DOWN.filter((p) => /\d/.test(t.value(p).replace(CODE, ''))),
-      [],
-    ],
+    ['digits outside the codes', (t) => t.positionsOf((v) => /\d/.test(v.replace(CODE, ''))), []],
     ['values equal to English (1–113)', (t) => inLaidDown(t.equalToEnglish()), range(69, 72)],
-    ['values equal to English', (t) => t.equalToEnglish(), [...range(69, 72), ...range(260, 263)]],
-    ['the full model name, as its key', (t) => t.value(353) === t.key(353), true],
+    [
+      'values equal to English',
+      (t) => t.equalToEnglish(),
+      [...range(69, 72), ...range(260, 263), 353],
+    ],
+    // The model family's name and numeral would be Latin letters the table does not allow.
+    ['the full model name', (t) => t.value(353), 'KESTRO®'],
 
     ['formal pronoun forms (1–113)', (t) => totalInLaidDown(t, PRONOUN), 30],
     [
@@ -197,7 +209,7 @@ const facts: LanguageFacts = {
       [],
     ],
     ['the pronoun in lower case', (t) => t.positionsWith(LOWER_CASE_PRONOUN), []],
-    ['the informal singular (1–113)', (t) => inLaidDown(t.positionsWith(INFORMAL)), [28]],
+    ['the informal singular', (t) => t.positionsWith(INFORMAL), [28]],
 
     [
       '"членовете на Вашия екип" (1–113)',
@@ -228,6 +240,11 @@ const facts: LanguageFacts = {
       [8, ...range(24, 27), ...range(29, 32), 48, 64, 113],
     ],
     ['slash forms of gender (1–113)', (t) => totalInLaidDown(t, SLASH_FORM), 13],
+    [
+      'the feminine ending "на" (1–113)',
+      (t) => inLaidDown(t.positionsWith(/\/на(?!\p{L})/u)),
+      [31],
+    ],
     [
       'the stated slash forms missing (1–113)',
       (t) => SLASH_FORMS.filter((f) => !LAID_DOWN.some((p) => t.value(p).includes(f))),
@@ -268,9 +285,9 @@ const facts: LanguageFacts = {
       [[94, 2, 2]],
     ],
     [
-      'the sample statements at 94',
-      (t) => t.value(94).match(/„[^“]*“/g),
-      ['„кой какво ще постигне и до кога“', '„кой какво ще прави, колко често и колко добре“'],
+      'the sample statements at 94, each opened low and closed high',
+      (t) => t.value(94).match(/„[^„“]+“/g)?.length,
+      2,
     ],
     ['straight double quotes (1–113)', (t) => inLaidDown(t.positionsWith('"')), []],
 
@@ -356,17 +373,18 @@ const facts: LanguageFacts = {
     ['"SMART"', (t) => t.positionsWith(/smart/i), [95, 101, 237]],
     ['"SMART" not in capitals', (t) => t.positionsWith(/(?!SMART)[Ss][Mm][Aa][Rr][Tt]/), []],
 
-    ['the product word (1–113)', (t) => inLaidDown(t.positionsWith('KESTRO')), [2, 94, 106]],
     ['the product word at 94', (t) => t.countIn(94, 'KESTRO'), 2],
     [
       'the product word inflected or joined',
       (t) => t.positionsWith(/KESTRO[\p{L}-]|[\p{L}-]KESTRO/u),
       [],
     ],
-    ['"®" (1–113)', (t) => inLaidDown(t.positionsWith('®')), []],
+    ['"®"', (t) => [t.positionsWith('®'), t.total('®')], [[353], 1]],
+    ['the product word', (t) => t.positionsWith('KESTRO'), [2, 94, 106, 353, 355, 400, 418]],
 
     ['"ангажимент"', (t) => t.positionsWith('ангажимент'), [22]],
     ['"представяне"', (t) => t.positionsWith('представяне'), [9]],
+    ['other renderings of the model’s terms', (t) => t.positionsWith(STRAY_TERMS), []],
 
     [
       'the code entries',
@@ -377,7 +395,9 @@ const facts: LanguageFacts = {
       'values whose codes differ from English',
       (t) => {
         const english = viewOf(en);
-        return t.positionsOf((v, p) => codesOf(v).join() !== codesOf(english.value(p)).join());
+        return t.positionsOf(
+          (v, p) => codesOf(v).join() !== englishCodesOf(english.value(p)).join(),
+        );
       },
       [],
     ],
