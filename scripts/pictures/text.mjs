@@ -229,12 +229,23 @@ export function fit(text, { size, maxWidth, weight = 400, maxLines = 1, oneLineM
   for (let s = size; s >= oneFloor - 1e-9; s -= size / 40) {
     if (measure(text, s, weight) <= maxWidth) return { lines: [text], size: s };
   }
-  for (let s = size; s >= floor - 1e-9; s -= size / 40) {
-    const lines = wrap(text, s, weight, maxWidth);
-    if (lines.length <= maxLines && lines.every((l) => measure(l, s, weight) <= maxWidth)) {
-      return { lines, size: s };
+  const wrapped = (lineCount, from, to) => {
+    for (let s = from; s >= to - 1e-9; s -= size / 40) {
+      const lines = wrap(text, s, weight, maxWidth);
+      if (lines.length <= lineCount && lines.every((l) => measure(l, s, weight) <= maxWidth)) {
+        return { lines, size: s };
+      }
     }
-  }
+    return null;
+  };
+  // Words of some languages are longer than a box was made for: smaller first, then one more
+  // line, then smaller still; a word is never cut.
+  const fitted =
+    wrapped(maxLines, size, floor) ??
+    wrapped(maxLines, floor, size * 0.5) ??
+    wrapped(maxLines + 1, size * 0.7, size * 0.5) ??
+    wrapped(maxLines, size * 0.5, size * 0.3);
+  if (fitted) return fitted;
   throw new Error(`"${text}" does not fit ${maxWidth} units in ${maxLines} line(s)`);
 }
 

@@ -136,6 +136,20 @@ export const DRAWN_SETS: Readonly<
     SLIDE_3_3: require('./it/it-onboarding-slide-3-3.png'),
     TEAM_MODEL: require('./it/it-model-phone.png'),
   },
+  'zh-CN': {
+    SLIDE_1: require('./zh-cn/zh-cn-onboarding-model.png'),
+    SLIDE_3_1: require('./zh-cn/zh-cn-onboarding-slide-3-1.png'),
+    SLIDE_3_2: require('./zh-cn/zh-cn-onboarding-slide-3-2.png'),
+    SLIDE_3_3: require('./zh-cn/zh-cn-onboarding-slide-3-3.png'),
+    TEAM_MODEL: require('./zh-cn/zh-cn-model-phone.png'),
+  },
+  ru: {
+    SLIDE_1: require('./ru/ru-onboarding-model.png'),
+    SLIDE_3_1: require('./ru/ru-onboarding-slide-3-1.png'),
+    SLIDE_3_2: require('./ru/ru-onboarding-slide-3-2.png'),
+    SLIDE_3_3: require('./ru/ru-onboarding-slide-3-3.png'),
+    TEAM_MODEL: require('./ru/ru-model-phone.png'),
+  },
   fr: {
     SLIDE_1: require('./fr/fr-onboarding-model.png'),
     SLIDE_3_1: require('./fr/fr-onboarding-slide-3-1.png'),
@@ -164,6 +178,11 @@ export const DRAWN_SETS: Readonly<
     D2_ICON: require('./hu/hu-level-d2.png'),
     D3_ICON: require('./hu/hu-level-d3.png'),
     D4_ICON: require('./hu/hu-level-d4.png'),
+  },
+  ko: {
+    SLIDE_1: require('./ko/ko-onboarding-model.png'),
+    SLIDE_3_1: require('./ko/ko-onboarding-slide-3-1.png'),
+    TEAM_MODEL: require('./ko/ko-model-phone.png'),
   },
   bg: {
     SLIDE_1: require('./bg/bg-onboarding-model.png'),
