@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { boxOf, press, settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { speaker } from './tables';
 
 const NBSP = '\u00a0';
 const CHEVRON_LEFT = String.fromCodePoint(58827);
@@ -25,11 +26,12 @@ async function headerTitle(page: Page) {
 }
 
 async function openDiagnosis(page: Page, language?: { tag: string; rtl: boolean }) {
+  const tx = speaker(language?.tag ?? 'en');
   await skipOnboarding(page, language);
   await page.goto('/');
   await settle(page);
-  await tap(page, 'Use KESTRO');
-  await expect.poll(() => headerTitle(page)).toBe('Goal');
+  await tap(page, tx('Use KESTRO'));
+  await expect.poll(() => headerTitle(page)).toBe(tx('Goal'));
 }
 
 const panelClose = (page: Page) => page.getByTestId('info-close');
@@ -76,82 +78,81 @@ for (const lang of [
   { name: 'en', seed: undefined },
   { name: 'ar', seed: { tag: 'ar', rtl: true } },
 ]) {
+  const tx = speaker(lang.seed?.tag ?? 'en');
   test.describe(`diagnosis (${lang.name})`, () => {
     test('"Myself", a known level: the result for level 2 and its info pages', async ({ page }) => {
       const errors = watchConsole(page);
       await openDiagnosis(page, lang.seed);
       await shot(page, `diag-step1-${lang.name}`);
-      await openInfo(page, 'Learn More');
+      await openInfo(page, tx('Learn More'));
       await expect(
-        page.getByText('The first step in using KESTRO is to identify'),
+        page.getByText(tx('The first step in using KESTRO is to identify')),
       ).toBeInViewport();
       await shot(page, `diag-info-goals-${lang.name}`);
       await closeInfo(page);
 
-      await tap(page, 'Myself');
-      await expect(visible(page.getByText('Do you know your development level?'))).toBeVisible();
-      expect(await headerTitle(page)).toBe('Development Level');
+      await tap(page, tx('Myself'));
+      await expect(
+        visible(page.getByText(tx('Do you know your development level?'))),
+      ).toBeVisible();
+      expect(await headerTitle(page)).toBe(tx('Development Level'));
       await shot(page, `diag-step2-self-${lang.name}`);
 
       // Step 2's page, worded for the user.
-      await openInfo(page, 'Learn More');
+      await openInfo(page, tx('Learn More'));
       await expect(
-        page.getByText('Knowing your development level helps you seek the direction'),
+        page.getByText(tx('Knowing your development level helps you seek the direction')),
       ).toBeInViewport();
       await shot(page, `diag-info-step2-self-${lang.name}`);
       await closeInfo(page);
 
-      await tap(page, 'Yes—Let me select it.');
-      await expect(visible(page.getByText('Select Level'))).toBeVisible();
-      expect(await headerTitle(page)).toBe('Development Level');
+      await tap(page, tx('Yes—Let me select it.'));
+      await expect(visible(page.getByText(tx('Select Level')))).toBeVisible();
+      expect(await headerTitle(page)).toBe(tx('Development Level'));
       await expect(visible(page.getByRole('img', { name: 'D3 model' }))).toBeVisible();
       await shot(page, `diag-level-list-${lang.name}`);
-      await openInfo(page, 'Learn More');
+      await openInfo(page, tx('Learn More'));
       await expect(
-        page.getByText('Your development level is specific to each goal or task'),
+        page.getByText(tx('Your development level is specific to each goal or task')),
       ).toBeInViewport();
       await shot(page, `diag-info-select-self-${lang.name}`);
       await closeInfo(page);
 
-      await tap(page, 'Disillusioned Learner');
-      await expect.poll(() => headerTitle(page)).toBe(`Development Level${NBSP}2`);
+      await tap(page, tx('Disillusioned Learner'));
+      await expect.poll(() => headerTitle(page)).toBe(tx('Development Level 2'));
       const d = visible(page.getByTestId('result-d'));
       const s = visible(page.getByTestId('result-s'));
       await expect(d.getByRole('img', { name: 'D2 model' })).toBeVisible();
-      await expect(d.getByText('Disillusioned Learner')).toBeVisible();
-      await expect(d.getByText('Competence: Low to Some')).toBeVisible();
-      await expect(d.getByText('Commitment: Low', { exact: true })).toBeVisible();
+      await expect(d.getByText(tx('Disillusioned Learner'))).toBeVisible();
+      await expect(d.getByText(tx('Competence: Low to Some'))).toBeVisible();
+      await expect(d.getByText(tx('Commitment: Low'), { exact: true })).toBeVisible();
       await expect(s.getByRole('img', { name: 'S2 model' })).toBeVisible();
       // The self wording asks for the style; the leader's wording is absent.
-      expect(
-        await s
-          .getByText(/^Ask for Leadership/)
-          .first()
-          .textContent(),
-      ).toBe(`Ask for Leadership${NBSP}Style${NBSP}2`);
-      await expect(s.getByText('What You Need', { exact: true })).toBeVisible();
-      await expect(s.getByText('What to Say', { exact: true })).toBeVisible();
-      await expect(s.getByText('Coaching', { exact: true })).toHaveCount(0);
-      await expect(s.getByText('What to Do', { exact: true })).toHaveCount(0);
+      const heading = tx('Ask for Leadership&nbsp;Style&nbsp;2');
+      await expect(s.getByText(heading, { exact: true })).toBeVisible();
+      await expect(s.getByText(tx('What You Need'), { exact: true })).toBeVisible();
+      await expect(s.getByText(tx('What to Say'), { exact: true })).toBeVisible();
+      await expect(s.getByText(tx('Coaching'), { exact: true })).toHaveCount(0);
+      await expect(s.getByText(tx('What to Do'), { exact: true })).toHaveCount(0);
       await shot(page, `diag-result-2-self-${lang.name}`);
 
-      await openInfo(page, 'Learn More: D2');
+      await openInfo(page, tx('Learn More: D2'));
       await expect(
-        page.getByText('When you are at D2 on a specific goal or task, you become aware'),
+        page.getByText(tx('When you are at D2 on a specific goal or task, you become aware')),
       ).toBeInViewport();
       await shot(page, `diag-info-d2-self-${lang.name}`);
       await closeInfo(page);
 
       await s.scrollIntoViewIfNeeded();
-      await openInfo(page, 'Learn More: S2');
+      await openInfo(page, tx('Learn More: S2'));
       await expect(
-        page.getByText('Each development level calls for a matching leadership style.'),
+        page.getByText(tx('Each development level calls for a matching leadership style.')),
       ).toBeInViewport();
-      await expect(page.getByText('An S2 leadership style uses')).toHaveCount(0);
+      await expect(page.getByText(tx('An S2 leadership style uses'))).toHaveCount(0);
       await shot(page, `diag-info-s2-self-${lang.name}`);
       await closeInfo(page);
       // Closing left the result as it was.
-      expect(await headerTitle(page)).toBe(`Development Level${NBSP}2`);
+      expect(await headerTitle(page)).toBe(tx('Development Level 2'));
       await shot(page, `diag-result-2-self-s-${lang.name}`);
 
       // "New Diagnosis" starts again at step 1 with nothing chosen.
@@ -159,18 +160,20 @@ for (const lang of [
       await page.waitForTimeout(600);
       await press(visible(page.getByTestId('menu-uniF004')));
       await page.waitForTimeout(800);
-      expect(await headerTitle(page)).toBe('Goal');
-      await expect(visible(page.getByText('I have a goal or task in mind for...'))).toBeVisible();
+      expect(await headerTitle(page)).toBe(tx('Goal'));
+      await expect(
+        visible(page.getByText(tx('I have a goal or task in mind for...'))),
+      ).toBeVisible();
       await expect(visible(page.getByTestId('result-d'))).toHaveCount(0);
       await expectPanel(page, false);
-      await openInfo(page, 'Learn More');
+      await openInfo(page, tx('Learn More'));
       await expect(
-        page.getByText('The first step in using KESTRO is to identify'),
+        page.getByText(tx('The first step in using KESTRO is to identify')),
       ).toBeInViewport();
       await closeInfo(page);
-      await tap(page, 'Someone I lead');
+      await tap(page, tx('Someone I lead'));
       await expect(
-        visible(page.getByText("Do you know your team member's development level?")),
+        visible(page.getByText(tx("Do you know your team member's development level?"))),
       ).toBeVisible();
       await shot(page, `diag-new-diagnosis-${lang.name}`);
 
@@ -182,30 +185,30 @@ for (const lang of [
     }) => {
       const errors = watchConsole(page);
       await openDiagnosis(page, lang.seed);
-      await tap(page, 'Someone I lead');
+      await tap(page, tx('Someone I lead'));
 
-      await openInfo(page, 'Learn More');
+      await openInfo(page, tx('Learn More'));
       await expect(
-        page.getByText('Development level describes the competence and commitment of a person'),
+        page.getByText(tx('Development level describes the competence and commitment of a person')),
       ).toBeInViewport();
       await closeInfo(page);
 
-      await tap(page, 'No—Help me diagnose it.');
-      expect(await headerTitle(page)).toBe('Development Level');
-      await expect(button(page, 'Proceed')).toHaveCount(0);
+      await tap(page, tx('No—Help me diagnose it.'));
+      expect(await headerTitle(page)).toBe(tx('Development Level'));
+      await expect(button(page, tx('Proceed'))).toHaveCount(0);
       await shot(page, `diag-assess-start-${lang.name}`);
 
-      await choose(page, Q.knowledge, 'High');
-      await choose(page, Q.transferable, 'High');
+      await choose(page, tx(Q.knowledge), tx('High'));
+      await choose(page, tx(Q.transferable), tx('High'));
       await expect(visible(page.getByTestId('assess-card-assesscompetence'))).toBeVisible();
-      await choose(page, Q.motivation, 'High');
-      await choose(page, Q.confidence, 'Low/Some');
+      await choose(page, tx(Q.motivation), tx('High'));
+      await choose(page, tx(Q.confidence), tx('Low/Some'));
       const card3 = visible(page.getByTestId('assess-card-assessperformance'));
       await expect(card3).toBeVisible();
-      await expect(card3.getByText('Assess Performance Trend')).toBeVisible();
+      await expect(card3.getByText(tx('Assess Performance Trend'))).toBeVisible();
       // The view scrolls to its end by itself, bringing card 3 in.
       await expect(card3).toBeInViewport();
-      await expect(button(page, 'Proceed')).toHaveCount(0);
+      await expect(button(page, tx('Proceed'))).toHaveCount(0);
       await shot(page, `diag-assess-card3-${lang.name}`);
 
       // Every card keeps its margin of 4 units (16 px) on all sides, so two cards stand 32 apart.
@@ -232,34 +235,41 @@ for (const lang of [
         await press(card.getByTestId('info-button').getByRole('button'));
         await page.waitForTimeout(600);
         await expectPanel(page, true);
-        await expect(page.getByText(text)).toBeInViewport();
+        await expect(page.getByText(tx(text))).toBeInViewport();
         await shot(page, `diag-info-${id}-other-${lang.name}`);
         await closeInfo(page);
       }
 
-      await choose(page, Q.trend, 'No');
-      await expect(button(page, 'Proceed')).toBeInViewport();
+      await choose(page, tx(Q.trend), tx('No'));
+      await expect(button(page, tx('Proceed'))).toBeInViewport();
       await shot(page, `diag-assess-proceed-${lang.name}`);
-      await tap(page, 'Proceed');
+      await tap(page, tx('Proceed'));
 
-      await expect.poll(() => headerTitle(page)).toBe(`Development Level${NBSP}3`);
+      await expect.poll(() => headerTitle(page)).toBe(tx('Development Level 3'));
       const d = visible(page.getByTestId('result-d'));
       const s = visible(page.getByTestId('result-s'));
-      await expect(d.getByText('Capable, but Cautious, Contributor')).toBeVisible();
-      await expect(s.getByText('Supporting', { exact: true })).toBeVisible();
-      await expect(s.getByText('Build confidence in competence')).toBeVisible();
-      await expect(s.getByText('What to Do', { exact: true })).toBeVisible();
-      await expect(s.getByText('What to Say', { exact: true })).toBeVisible();
-      await expect(s.getByText(/^Ask for Leadership/)).toHaveCount(0);
+      await expect(d.getByText(tx('Capable, but Cautious, Contributor'))).toBeVisible();
+      await expect(s.getByText(tx('Supporting'), { exact: true }).first()).toBeVisible();
+      await expect(s.getByText(tx('Build confidence in competence'))).toBeVisible();
+      await expect(s.getByText(tx('What to Do'), { exact: true })).toBeVisible();
+      await expect(s.getByText(tx('What to Say'), { exact: true })).toBeVisible();
+      for (const n of [1, 2, 3, 4]) {
+        const heading = tx(`Ask for Leadership&nbsp;Style&nbsp;${n}`);
+        await expect(s.getByText(heading, { exact: true })).toHaveCount(0);
+      }
       await shot(page, `diag-result-3-other-${lang.name}`);
 
       await s.scrollIntoViewIfNeeded();
-      await openInfo(page, 'Learn More: S3');
-      await expect(page.getByText('An S3 leadership style uses low direction')).toBeInViewport();
+      await openInfo(page, tx('Learn More: S3'));
+      await expect(
+        page.getByText(tx('An S3 leadership style uses low direction')),
+      ).toBeInViewport();
       await shot(page, `diag-info-s3-other-${lang.name}`);
       await closeInfo(page);
-      await openInfo(page, 'Learn More: D3');
-      await expect(page.getByText('A person at D3 on a specific goal or task')).toBeInViewport();
+      await openInfo(page, tx('Learn More: D3'));
+      await expect(
+        page.getByText(tx('A person at D3 on a specific goal or task')),
+      ).toBeInViewport();
       await closeInfo(page);
 
       expect(errors).toEqual([]);
@@ -296,6 +306,7 @@ test('in Arabic the info button sits at the top left and the chevrons point left
   page,
 }) => {
   const errors = watchConsole(page);
+  const tx = speaker('ar');
   await openDiagnosis(page, { tag: 'ar', rtl: true });
   const info = visible(page.getByTestId('info-button')).first();
   const card = info.locator('xpath=..');
@@ -305,10 +316,10 @@ test('in Arabic the info button sits at the top left and the chevrons point left
   expect(Math.abs(infoBox.x - cardBox.x)).toBeLessThan(2);
   expect(Math.abs(infoBox.y - cardBox.y)).toBeLessThan(2);
 
-  const row = button(page, 'Myself');
+  const row = button(page, tx('Myself'));
   const badge = row.getByTestId('chevron-badge');
   expect(await badge.textContent()).toBe(CHEVRON_LEFT);
-  const label = row.getByText('Myself', { exact: true });
+  const label = row.getByText(tx('Myself'), { exact: true });
   const [badgeBox, labelBox] = [await badge.boundingBox(), await label.boundingBox()];
   if (!badgeBox || !labelBox) throw new Error('no layout');
   expect(badgeBox.x).toBeLessThan(labelBox.x);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { press, settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { speaker } from './tables';
 
 interface Language {
   name: string;
@@ -47,22 +48,25 @@ async function box(locator: Locator) {
   return b;
 }
 
+const say = (language: Language) => speaker(language.lang?.tag ?? 'en');
+
 /** The start screen's row, not the closed menu's item of the same name. */
-function startRow(page: Page) {
-  return page.locator('[role=button][aria-label="View KESTRO Model"]:not([data-testid])');
+function startRow(page: Page, language: Language) {
+  const label = say(language)('View KESTRO Model');
+  return page.locator(`[role=button][aria-label="${label}"]:not([data-testid])`);
 }
 
 async function openExplorer(page: Page, language: Language) {
   await skipOnboarding(page, language.lang);
   await page.goto('/');
   await settle(page);
-  await press(startRow(page));
-  await expect(page.getByText('KESTRO Model', { exact: true })).toBeVisible();
-  await expect(picture(page)).toBeVisible();
+  await press(startRow(page, language));
+  await expect(page.getByText(say(language)('KESTRO Model'), { exact: true })).toBeVisible();
+  await expect(picture(page, language)).toBeVisible();
 }
 
-function picture(page: Page) {
-  return page.getByRole('img', { name: 'KESTRO Model' });
+function picture(page: Page, language: Language) {
+  return page.getByRole('img', { name: say(language)('KESTRO Model') });
 }
 
 function area(page: Page, name: string) {
@@ -95,11 +99,12 @@ async function dragSheetDown(page: Page) {
   await page.mouse.up();
 }
 
-async function expectSheetShows(page: Page, number: string) {
+async function expectSheetShows(page: Page, number: string, language: Language) {
+  const tx = say(language);
   const sheet = page.getByTestId('explore-sheet');
-  await expect(sheet.getByText(PAGES[number].level, { exact: true })).toBeVisible();
-  await expect(sheet.getByText(PAGES[number].style, { exact: true })).toBeVisible();
-  await expect(sheet.getByText(`D${number} Needs`, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(tx(PAGES[number].level), { exact: true })).toBeVisible();
+  await expect(sheet.getByText(tx(PAGES[number].style), { exact: true })).toBeVisible();
+  await expect(sheet.getByText(tx(`D${number} Needs`), { exact: true })).toBeVisible();
   // The sheet slides up; it is open once its body stands just under the header.
   await expect.poll(async () => (await box(sheet)).y).toBeLessThan(100);
   await page.waitForTimeout(300);
@@ -110,6 +115,7 @@ async function expectSheetClosed(page: Page) {
 }
 
 for (const language of LANGUAGES) {
+  const tx = speaker(language.lang?.tag ?? 'en');
   test.describe(`explorer in ${language.name}`, () => {
     test('each area opens its number, over the same tile of the picture', async ({ page }) => {
       const errors = watchConsole(page);
@@ -117,7 +123,7 @@ for (const language of LANGUAGES) {
       await page.waitForTimeout(500);
       await shot(page, `expl-picture-${language.name}`);
 
-      const pic = await box(picture(page));
+      const pic = await box(picture(page, language));
       // Sized by the margin rule and kept inside the window.
       expect(pic.width).toBeLessThanOrEqual(390 * 0.906);
       expect(pic.height / pic.width).toBeCloseTo(469 / 304, 2);
@@ -142,7 +148,7 @@ for (const language of LANGUAGES) {
         expect(fy, `${name} down`).toBeLessThan(tile[3]);
 
         await page.mouse.click(cx, cy);
-        await expectSheetShows(page, number);
+        await expectSheetShows(page, number, language);
         if (name === 'S2') await shot(page, `expl-sheet-s2-${language.name}`);
         if (name === 'D2') await shot(page, `expl-sheet-d2-${language.name}`);
 
@@ -160,7 +166,7 @@ for (const language of LANGUAGES) {
       await openExplorer(page, language);
       const header = await box(menuButton(page));
       await area(page, 'S4').click();
-      await expectSheetShows(page, '4');
+      await expectSheetShows(page, '4', language);
       await page.waitForTimeout(500);
 
       const sheet = await box(page.getByTestId('explore-sheet'));
@@ -181,7 +187,7 @@ for (const language of LANGUAGES) {
 
       await dragSheetDown(page);
       await expectSheetClosed(page);
-      await expect(picture(page)).toBeVisible();
+      await expect(picture(page, language)).toBeVisible();
       expect(errors).toEqual([]);
     });
 
@@ -193,23 +199,23 @@ for (const language of LANGUAGES) {
       await menu(page, 'uniF006');
       await expect(page.getByTestId('save-language')).toBeVisible();
       await menu(page, 'uniF005');
-      await expect(picture(page)).toBeVisible();
-      await expect(page.getByText('KESTRO Model', { exact: true })).toBeVisible();
+      await expect(picture(page, language)).toBeVisible();
+      await expect(page.getByText(tx('KESTRO Model'), { exact: true })).toBeVisible();
       await expectSheetClosed(page);
 
       // Open sheet: it is still open on the same page.
       await area(page, 'D3').click();
-      await expectSheetShows(page, '3');
+      await expectSheetShows(page, '3', language);
       await menu(page, 'uniF006');
       await expect(page.getByTestId('save-language')).toBeVisible();
       await menu(page, 'uniF005');
-      await expectSheetShows(page, '3');
+      await expectSheetShows(page, '3', language);
       await shot(page, `expl-back-${language.name}`);
 
       await dragSheetDown(page);
       await expectSheetClosed(page);
       await area(page, 'S1').click();
-      await expectSheetShows(page, '1');
+      await expectSheetShows(page, '1', language);
       expect(errors).toEqual([]);
     });
   });

@@ -11,6 +11,7 @@ import {
   startRowChevron,
   watchConsole,
 } from './helpers';
+import { speaker } from './tables';
 
 const LANGUAGES = [
   { name: 'en', language: { tag: 'en', rtl: false } },
@@ -18,6 +19,7 @@ const LANGUAGES = [
 ] as const;
 
 for (const { name, language } of LANGUAGES) {
+  const tx = speaker(language.tag);
   test.describe(`app frame in ${name}`, () => {
     test.beforeEach(async ({ page }) => {
       await skipOnboarding(page, language);
@@ -34,8 +36,8 @@ for (const { name, language } of LANGUAGES) {
       const expected = language.rtl
         ? { points: 'left', badgeEnd: 'left', labelEnd: 'right' }
         : { points: 'right', badgeEnd: 'right', labelEnd: 'left' };
-      expect(await startRowChevron(page, 'Use KESTRO')).toEqual(expected);
-      expect(await startRowChevron(page, 'View KESTRO Model')).toEqual(expected);
+      expect(await startRowChevron(page, tx('Use KESTRO'))).toEqual(expected);
+      expect(await startRowChevron(page, tx('View KESTRO Model'))).toEqual(expected);
       await shot(page, `onb-frame-start-${name}`);
       expect(errors).toEqual([]);
     });
@@ -54,7 +56,7 @@ for (const { name, language } of LANGUAGES) {
       await press(button);
       const side = language.rtl ? 'right' : 'left';
       await expect.poll(() => menuSide(page)).toBe(side);
-      await expect(page.getByRole('button', { name: 'Change Language' })).toBeVisible();
+      await expect(page.getByRole('button', { name: tx('Change Language') })).toBeVisible();
       // Let the slide-in finish before the picture.
       await page.waitForTimeout(400);
       await shot(page, `onb-frame-menu-${name}`);
@@ -77,7 +79,7 @@ for (const { name, language } of LANGUAGES) {
         await press(page.getByTestId(item));
         await expect.poll(() => menuSide(page)).toBe('closed');
       };
-      const deutsch = page.getByRole('radio', { name: 'Deutsch' });
+      const deutsch = page.getByRole('radio', { name: tx('Deutsch') });
 
       await pick('menu-uniF006');
       await press(deutsch);
@@ -87,7 +89,7 @@ for (const { name, language } of LANGUAGES) {
 
       await pick('menu-uniF005');
       await pick('menu-uniF005');
-      await expect(page.getByText('KESTRO Model', { exact: true })).toBeVisible();
+      await expect(page.getByText(tx('KESTRO Model'), { exact: true })).toBeVisible();
       await shot(page, `revframe-menu-again-explorer-${name}`);
       expect(errors).toEqual([]);
     });

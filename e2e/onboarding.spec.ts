@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { productPageUrl } from '../src/config';
 import { press, settle, shot, startInLanguage, stored, watchConsole } from './helpers';
+import { boldStretches, speaker } from './tables';
+
+const SLOGAN = "KESTRO isn't something you do **to** people; it's something you do **with** them.";
 
 const LANGUAGES = [
   { name: 'en', language: { tag: 'en', rtl: false } },
@@ -92,6 +95,7 @@ async function expectGreenDot(page: Page, expected: { fromLeft: number; index: n
 }
 
 for (const { name, language } of LANGUAGES) {
+  const tx = speaker(language.tag);
   test.describe(`onboarding in ${name}`, () => {
     // Towards the next slide: leftwards in left to right, rightwards in right to left.
     const towards = (page: Page, share: number, held: boolean) =>
@@ -133,18 +137,22 @@ for (const { name, language } of LANGUAGES) {
       await expectSlide(page, 2);
       await expectGreenDot(page, { fromLeft: 1, index: 1 });
       await expect(finish).toBeDisabled();
-      // The subtitle's bold words keep its size and colour; only the face changes.
-      const bold = page.getByTestId('onboarding-slide-2').getByText('with', { exact: true });
-      expect(
-        await bold.evaluate((el) => {
-          const [own, around] = [el, el.parentElement ?? el].map((e) => getComputedStyle(e));
-          return {
-            face: own.fontFamily,
-            sameSize: own.fontSize === around.fontSize,
-            sameColour: own.color === around.color,
-          };
-        }),
-      ).toEqual({ face: 'OpenSans-Bold', sameSize: true, sameColour: true });
+      // The subtitle's bold words keep its size and colour; only the face changes. A language
+      // that writes the sentence without bold has nothing to check here.
+      const boldWord = boldStretches(language.tag, SLOGAN).at(-1);
+      if (boldWord !== undefined) {
+        const bold = page.getByTestId('onboarding-slide-2').getByText(boldWord, { exact: true });
+        expect(
+          await bold.evaluate((el) => {
+            const [own, around] = [el, el.parentElement ?? el].map((e) => getComputedStyle(e));
+            return {
+              face: own.fontFamily,
+              sameSize: own.fontSize === around.fontSize,
+              sameColour: own.color === around.color,
+            };
+          }),
+        ).toEqual({ face: 'OpenSans-Bold', sameSize: true, sameColour: true });
+      }
 
       // A short drag towards slide 3 springs back, but the button stays enabled.
       await nudgeNext(page);
@@ -166,14 +174,14 @@ for (const { name, language } of LANGUAGES) {
       await expect(finish).toBeEnabled();
 
       await press(finish);
-      await expect(page.getByRole('button', { name: 'Use KESTRO' })).toBeVisible();
+      await expect(page.getByRole('button', { name: tx('Use KESTRO') })).toBeVisible();
       await expect(page.getByText('Start', { exact: true })).toBeVisible();
       expect(await stored(page, 'onboarding')).toBe('false');
       await shot(page, `onb-${name}-finished`);
 
       await page.reload();
       await settle(page);
-      await expect(page.getByRole('button', { name: 'Use KESTRO' })).toBeVisible();
+      await expect(page.getByRole('button', { name: tx('Use KESTRO') })).toBeVisible();
       await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
@@ -200,7 +208,7 @@ for (const { name, language } of LANGUAGES) {
       await expect(finish).toBeEnabled();
 
       const opened = context.waitForEvent('page');
-      await press(page.getByRole('button', { name: 'Learn More' }));
+      await press(page.getByRole('button', { name: tx('Learn More') }));
       const product = await opened;
       await product.waitForLoadState();
       const expected = productPageUrl(process.env.EXPO_PUBLIC_PRODUCT_SITE);

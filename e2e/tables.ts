@@ -47,3 +47,37 @@ export function expectedPictureFolder(tag: LanguageCode, file: string): string {
   const plain = file.replace(/\.[0-9a-f]{32}(\.png)$/, '$1');
   return existsSync(path.join(IMAGES, folder, plain)) ? folder : 'en';
 }
+
+/**
+ * The text a screen in this language shows for an English text a journey names: a whole key,
+ * a part of a value (then its whole value in this language, which holds that part's meaning),
+ * or an info button's "Learn More: …" label. Anything else is itself.
+ */
+export function speaker(code: string): (english: string) => string {
+  const tag: LanguageCode = code in resources ? (code as LanguageCode) : 'en';
+  const keys = Object.keys(ENGLISH);
+  const say = (english: string): string => {
+    if (english in ENGLISH) return shown(tag, english);
+    const label = /^Learn More: (.+)$/.exec(english);
+    // A result's info buttons name their page by its code, which is no text of a table.
+    if (label) {
+      const page = /^[DS][1-4]$/.test(label[1]) ? label[1] : say(label[1]);
+      return `${shown(tag, 'Learn More')}: ${page}`;
+    }
+    const key =
+      keys.find((k) => drawn(ENGLISH[k]).startsWith(english)) ??
+      keys.find((k) => drawn(ENGLISH[k]).includes(english));
+    return key === undefined ? english : shown(tag, key);
+  };
+  return say;
+}
+
+/** The bold stretches of a key's value in this language, as drawn. */
+export function boldStretches(code: string, key: string): string[] {
+  const tag: LanguageCode = code in resources ? (code as LanguageCode) : 'en';
+  const own: Readonly<Record<string, string>> = resources[tag].translation;
+  const value = own[key] || ENGLISH[key] || key;
+  return drawn(value.replaceAll('**', '\u0000'))
+    .split('\u0000')
+    .filter((_, i) => i % 2 === 1);
+}

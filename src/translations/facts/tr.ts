@@ -3,6 +3,7 @@ import { range, type FactCase, type LanguageFacts, type TableView } from './tabl
 
 // Most counts are stated for the table's first block only; the rest follows its conventions.
 const FIRST = range(1, 134);
+const ALL = range(1, 424);
 
 const inFirst = (positions: number[]) => positions.filter((p) => p <= 134);
 const valueOf = (t: TableView, key: string) => t.value(t.keys.indexOf(key) + 1);
@@ -184,6 +185,97 @@ const TITLE_CASE = [
 const isTitleCase = (text: string) =>
   text.split(/[\s/-]+/).every((w) => w === 'ama' || !/^\p{Ll}/u.test(w));
 
+// Labels after the first block, held to the same title case.
+const LATER_LABELS = [
+  143,
+  144,
+  146,
+  151,
+  160,
+  163,
+  170,
+  171,
+  194,
+  195,
+  199,
+  203,
+  220,
+  229,
+  236,
+  264,
+  265,
+  288,
+  289,
+  310,
+  311,
+  333,
+  334,
+  357,
+  361,
+  362,
+  363,
+  369,
+  372,
+  378,
+  384,
+  390,
+  400,
+  ...range(402, 420),
+  423,
+  424,
+];
+
+// Bullets after the first block (needs, signs, instructions, leader actions), full sentences too.
+const LATER_BULLETS = [
+  ...range(135, 142),
+  ...range(164, 169),
+  ...range(172, 179),
+  ...range(196, 198),
+  ...range(200, 202),
+  ...range(204, 212),
+  ...range(230, 235),
+  ...range(237, 244),
+  ...range(266, 270),
+  ...range(290, 294),
+  ...range(312, 316),
+  ...range(335, 339),
+  ...range(358, 360),
+  ...range(364, 368),
+  370,
+  371,
+  ...range(373, 377),
+  ...range(379, 383),
+  ...range(385, 389),
+  ...range(391, 399),
+  401,
+  422,
+];
+
+/** Vowels a suffix may open with after each spoken numeral: bir, iki, üç, dört. */
+const NUMERAL_VOWELS: Readonly<Record<string, string>> = {
+  '1': 'ei',
+  '2': 'ei',
+  '3': 'eü',
+  '4': 'eü',
+};
+
+/** Suffixes after a digit that break the numeral's vowel harmony or its buffer "y". */
+function disharmonicSuffixes(t: TableView): string[] {
+  return t.values.flatMap((v) =>
+    [...v.matchAll(/(\d)'(\p{L}+)/gu)]
+      .filter(([, digit, suffix]) => {
+        const vowel = /[aeıioöuü]/.exec(suffix)?.[0] ?? '';
+        const needsBuffer = digit === '2' && /^[aeıioöuü]/.test(suffix);
+        const strayBuffer = digit !== '2' && suffix.startsWith('y');
+        return !(NUMERAL_VOWELS[digit] ?? '').includes(vowel) || needsBuffer || strayBuffer;
+      })
+      .map(([form]) => form),
+  );
+}
+
+// A second-person ending ("-nız", "-siniz") marks a sign worded to the user.
+const SECOND_PERSON = /n[ıiuü]z(?!\p{L})/u;
+
 const FULL_STOP_LINES = [
   ...range(24, 27),
   ...range(29, 32),
@@ -253,7 +345,7 @@ const cases: readonly FactCase[] = [
     (t) =>
       CONCEPTS.map(([concept, english, turkish]) => [
         concept,
-        FIRST.filter((p) => english.test(t.key(p)) && !turkish.test(lower(t.value(p)))),
+        ALL.filter((p) => english.test(t.key(p)) && !turkish.test(lower(t.value(p)))),
       ]),
     CONCEPTS.map(([concept]) => [concept, CONCEPT_GAPS[concept] ?? []]),
   ],
@@ -271,6 +363,28 @@ const cases: readonly FactCase[] = [
     (t) => [86, 89, 118].filter((p) => word('onun').test(t.value(p))),
     [],
   ],
+  [
+    'signs worded to the user among the third-person signs',
+    (t) =>
+      [...range(24, 27), ...range(29, 32), ...range(47, 53)].filter((p) =>
+        SECOND_PERSON.test(t.value(p)),
+      ),
+    [],
+  ],
+  [
+    "the user's own competence signs: worded to the user, some in the third person",
+    (t) => {
+      const own = [...range(38, 40), ...range(42, 45)];
+      const second = own.filter((p) => SECOND_PERSON.test(t.value(p)));
+      return [
+        second.length > 0,
+        second.length < own.length,
+        own.some((p) => t.value(p).includes('bilirsiniz')),
+      ];
+    },
+    [true, true, true],
+  ],
+  ['"team" as anything but "takım"', (t) => t.positionsWith(/ekip/i), []],
   [
     '"biri" on the level pages',
     (t) => range(113, 124).filter((p) => word('biri').test(t.value(p))),
@@ -334,6 +448,7 @@ const cases: readonly FactCase[] = [
     (t) => t.positionsWith(/(?<!KESTRO|Modeli|[GS][1-4]|\d)'/),
     [],
   ],
+  ['suffixes that do not follow the spoken numeral', disharmonicSuffixes, []],
 
   // Ellipsis and dashes
   ['the step-1 heading ends in "…"', (t) => t.value(91).endsWith('…'), true],
@@ -363,14 +478,38 @@ const cases: readonly FactCase[] = [
     ['Bağlılığınız', 'Bağlılık', 'Yeterliliğiniz', 'Yeterlilik', 'Gelişim düzeyi'],
   ],
   [
+    'definitions whose ";" does not follow their term',
+    (t) =>
+      (
+        [
+          [90, 'Gelişim düzeyi'],
+          [94, 'Bir hedef'],
+          [102, 'Her liderlik stili'],
+        ] as const
+      )
+        .filter(([p, term]) => t.countIn(p, ';') !== 1 || !t.value(p).split(';')[0].endsWith(term))
+        .map(([p]) => p),
+    [],
+  ],
+  [
     'the 35 lines that end in a full stop',
     (t) => FULL_STOP_LINES.filter((p) => !t.value(p).endsWith('.')),
+    [],
+  ],
+  [
+    'later bullets that do not end in a full stop',
+    (t) => LATER_BULLETS.filter((p) => !t.value(p).endsWith('.')),
     [],
   ],
   ['the ending of 106', (t) => [t.value(106).slice(-1), t.value(106).includes(':')], ['.', false]],
 
   // Capitals
   ['labels not in title case', (t) => TITLE_CASE.filter((p) => !isTitleCase(t.value(p))), []],
+  [
+    'later labels not in title case',
+    (t) => LATER_LABELS.filter((p) => !isTitleCase(t.value(p))),
+    [],
+  ],
   [
     'the behaviour terms',
     (t) => [103, 104].map((p) => t.value(p).split('—')[0]),
@@ -437,11 +576,37 @@ const cases: readonly FactCase[] = [
   ['the product word in 94', (t) => t.countIn(94, 'KESTRO'), 2],
   ['"®" in the first block', (t) => inFirst(t.positionsWith('®')), []],
   ['values equal to English', (t) => inFirst(t.equalToEnglish()), []],
+  // Only the style codes and the product name may stay as English has them.
+  [
+    'later values equal to English',
+    (t) => t.equalToEnglish().filter((p) => p > 134),
+    [...range(260, 263), 353],
+  ],
   ['values equal to their keys', (t) => FIRST.filter((p) => t.value(p) === t.key(p)), []],
   ['"Networking"', (t) => t.positionsWith('Networking'), [43, 51]],
 
   // Particular entries
   ['a sentence on the four levels in 63', (t) => t.value(63).includes('dört'), false],
+  [
+    'the task statement after the first sentence of 94',
+    (t) =>
+      t
+        .value(94)
+        .split('. ')
+        .slice(1)
+        .some((s) => s.includes('görev')),
+    false,
+  ],
+  [
+    'the criteria lines looked up by the keys of Specific and Motivating',
+    (t) => [
+      valueOf(t, '**S**pecific: What exactly is the goal or task?').startsWith('**M**otive Edici:'),
+      valueOf(t, '**M**otivating: Is the goal or task meaningful to the individual?').startsWith(
+        '**A**çık:',
+      ),
+    ],
+    [true, true],
+  ],
   [
     'characters beyond ASCII that are no Turkish letter, dash, ellipsis or mark',
     (t) => t.beyondAscii().filter((c) => !'çÇğĞıİöÖşŞüÜ—…®'.includes(c)),
@@ -456,18 +621,9 @@ const facts: LanguageFacts = {
     ['D3', 'G3'],
     ['View KESTRO Model', "KESTRO Modeli'ni Görüntüle"],
     ['I have a goal or task in mind for...', 'Aklımdaki hedef veya görev…'],
-    [
-      '**S**pecific: What exactly is the goal or task?',
-      '**M**otive Edici: Hedef veya görev kişi için anlamlı mı?',
-    ],
-    [
-      '**M**otivating: Is the goal or task meaningful to the individual?',
-      '**A**çık: Hedef veya görev tam olarak nedir?',
-    ],
     ['Ask for Leadership&nbsp;Style&nbsp;4', "Liderlik Stili 4'ü Talep Et"],
     ['Do you know your development level?', 'Gelişim düzeyinizi biliyor musunz?'],
     ['No—Help me diagnose it.', 'Hayır—Bana teşhis etmem için yardım et.'],
-    ['Others to trust you', 'Başkalarının size güvenmesi önemlidir.'],
   ],
 };
 

@@ -150,6 +150,13 @@ export const DRAWN_SETS: Readonly<
     SLIDE_3_3: require('./ru/ru-onboarding-slide-3-3.png'),
     TEAM_MODEL: require('./ru/ru-model-phone.png'),
   },
+  ja: {
+    SLIDE_1: require('./ja/ja-onboarding-model.png'),
+    SLIDE_3_1: require('./ja/ja-onboarding-slide-3-1.png'),
+    SLIDE_3_2: require('./ja/ja-onboarding-slide-3-2.png'),
+    SLIDE_3_3: require('./ja/ja-onboarding-slide-3-3.png'),
+    TEAM_MODEL: require('./ja/ja-model-phone.png'),
+  },
   fr: {
     SLIDE_1: require('./fr/fr-onboarding-model.png'),
     SLIDE_3_1: require('./fr/fr-onboarding-slide-3-1.png'),
