@@ -1,7 +1,15 @@
 import en from '../en.json';
-import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
+import ko from '../ko.json';
+import {
+  range,
+  type FactCase,
+  type LanguageFacts,
+  type LookupCase,
+  type TableView,
+} from './tableFacts';
 
 const KEYS = Object.keys(en);
+const KO: Readonly<Record<string, string>> = ko;
 
 /** The info pages and questions whose wording is fixed in detail end here. */
 const LAST_FIXED = 122;
@@ -19,8 +27,9 @@ const wordStart = (w: string) => new RegExp(`(?<![가-힣])${w}`);
 
 const keysWith = (test: RegExp) => KEYS.flatMap((k, i) => (test.test(k) ? [i + 1] : []));
 
-/** The closing mark of a text, or '' when it ends in a letter or digit. */
-const closing = (text: string) => /[.?!:;]$/.exec(text)?.[0] ?? '';
+/** The closing mark of a text, or '' when it ends in a letter or digit; both ellipses are one mark. */
+const closing = (text: string) =>
+  (/(\.\.\.|\u2026|[.?!:;])$/.exec(text)?.[0] ?? '').replace('\u2026', '...');
 
 /** A Hangul syllable whose final consonant is ㄴ, the mark of an attributive form. */
 const endsAttributive = (text: string) => {
@@ -46,7 +55,9 @@ const TERMS: readonly (readonly [RegExp, RegExp, readonly number[], readonly num
   [/motivat/i, /동기/, [], [97]],
   [/\bleader\b/i, /리더(?!십)/, [], []],
   [/transferable/i, /전이 가능한/, [], []],
-  [/goals? or tasks?|goal- or task/i, /목표나 과제|과제나 목표|목표 또는 과제/, [], []],
+  // an expert performer is an expert; "a good job" is good performance
+  [/perform/i, /(?<![가-힣])성과/, [128], [47, 239, 247, 343]],
+  [/goals? or tasks?|goal- or task/i, /목표나 과제|과제나 목표/, [], []],
 ];
 
 const VOCABULARY: readonly (readonly [number, string])[] = [
@@ -201,9 +212,16 @@ const cases: readonly FactCase[] = [
 
   ['"팀원"', (t) => fixedWith(t, '팀원'), [10, 11, 13, 14, 62]],
   ['"팀 구성원"', (t) => fixedWith(t, '팀 구성원'), [12]],
+  [
+    '"당신" in the questions about a team member',
+    (t) => [...range(10, 14), 62].filter((p) => t.countIn(p, '당신') > 0),
+    [10, 13],
+  ],
   ['fixed entries with "개인"', (t) => fixedWith(t, '개인').length, 12],
 
-  ['quotation marks and apostrophes of any kind', (t) => t.positionsWith(/["'‘’“”«»„]/), [94]],
+  ['quotation marks and apostrophes of any kind', (t) => fixedWith(t, /["'‘’“”«»„]/), [94]],
+  ['quotation marks other than straight double quotes', (t) => t.positionsWith(/['‘’“”«»„]/), []],
+  ['straight double quotes where the key quotes', (t) => t.positionsWith('"'), keysWith(/"/)],
   ['straight double quotes at 94', (t) => t.countIn(94, '"'), 4],
   [
     'what follows the two closing quotes at 94',
@@ -229,11 +247,15 @@ const cases: readonly FactCase[] = [
   ['entities', (t) => t.total(/&[a-z]+;/), 0],
   ['line breaks', (t) => t.positionsWith(/[\n\r]/), []],
   ['doubled, leading or trailing spaces', (t) => t.positionsWith(/ {2}|^\s|\s$/), []],
-  ['a Latin word joined to a Korean word', (t) => t.positionsWith(/(KESTRO|SMART)[가-힣]/), []],
+  [
+    'a Latin word joined to a Korean word',
+    (t) => t.positionsWith(/(KESTRO|SMART)[가-힣]|[가-힣](KESTRO|SMART)/),
+    [],
+  ],
 
   [
     'closing marks that differ from the key',
-    (t) => range(1, LAST_FIXED).filter((p) => closing(t.value(p)) !== closing(KEYS[p - 1])),
+    (t) => range(1, KEYS.length).filter((p) => closing(t.value(p)) !== closing(KEYS[p - 1])),
     [44],
   ],
   ['semicolons', (t) => fixedWith(t, ';'), [55, 56, 57, 58, 105]],
@@ -354,15 +376,9 @@ const facts: LanguageFacts = {
     ['No—Help me diagnose it.', '아니요. 진단을 도와주세요.'],
     ['Yes—Let me select it.', '예 - 제가 선택하도록 해 주세요.'],
     ['Proceed', '진행하다'],
-    [
-      '**S**pecific: What exactly is the goal or task?',
-      '**S**특정한: 목표나 과제는 정확히 무엇입니까?',
-    ],
     ['I have a goal or task in mind for...', '저는 과제나 목표에 대한 생각을 가지고 있습니다...'],
-    [
-      KEYS[122],
-      '타인들은 당신의 잠재력을 믿고 기꺼이 당신에게 투자하려 하지만, 당신이 자신의 부족한 점을 모른다는 것을 알아차리고 당신을 순진하거나 자신감이 지나치다고 여길 수 있습니다.',
-    ],
+    // their wording is free, but the lookup must reach the Korean entry, not the English one
+    ...[96, 123].map((p): LookupCase => [KEYS[p - 1], KO[KEYS[p - 1]]]),
   ],
 };
 

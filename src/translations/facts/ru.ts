@@ -1,4 +1,6 @@
 import en from '../en.json';
+import { TRANSLATION_TABLES } from '../index';
+import { resources } from '../languages';
 import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
 
 const EN_KEYS = Object.keys(en);
@@ -20,6 +22,12 @@ const POLITE_YOU = word(
 );
 const INFORMAL_YOU = word(
   '(?:ты|тебя|тебе|тобой|твой|твоя|твое|твои|твоего|твоей|твоему|твоим|твоих|твою)',
+  'iu',
+);
+
+/** A possessive before the team member, as in "вашего сотрудника" or "своим сотрудникам". */
+const POSSESSED_MEMBER = word(
+  '(?:ваш\\p{L}*|наш\\p{L}*|(?:мо|тво|сво)(?:й|я|е|и|его|ему|ей|им|их|ем|ими|ю)) сотрудник\\p{L}*',
   'iu',
 );
 
@@ -84,9 +92,46 @@ const REQUESTS: readonly (readonly [verb: string, position: number])[] = [
   ['Используйте', 95],
 ];
 
+const LATIN_WORDS = [
+  'Attainable',
+  'D1',
+  'D2',
+  'D3',
+  'D4',
+  'Info',
+  'KESTRO',
+  'Motivating',
+  'Relevant',
+  'S2',
+  'S3',
+  'S4',
+  'SMART',
+  'Specific',
+  'Trackable',
+];
+
+const latinWords = (values: readonly string[]) =>
+  [
+    ...new Set(
+      values
+        .join(' ')
+        .replaceAll('**', '')
+        .match(/[A-Za-z][A-Za-z0-9]*/g),
+    ),
+  ].sort();
+
 const facts: LanguageFacts = {
   code: 'ru',
   cases: [
+    [
+      'the export, list label and direction',
+      () => [
+        resources.ru.translation === TRANSLATION_TABLES.ru,
+        resources.ru.label,
+        resources.ru.rtl,
+      ],
+      [true, 'Русский', false],
+    ],
     ['entries', (t) => t.keys.length, 424],
     ['keys in the shared order', (t) => t.keys, EN_KEYS],
     [
@@ -114,34 +159,11 @@ const facts: LanguageFacts = {
     ],
     [
       'Latin words in the counted values',
-      (t) =>
-        [
-          ...new Set(
-            t.values
-              .slice(0, COUNTED)
-              .join(' ')
-              .replaceAll('**', '')
-              .match(/[A-Za-z][A-Za-z0-9]*/g),
-          ),
-        ].sort(),
-      [
-        'Attainable',
-        'D1',
-        'D2',
-        'D3',
-        'D4',
-        'Info',
-        'KESTRO',
-        'Motivating',
-        'Relevant',
-        'S2',
-        'S3',
-        'S4',
-        'SMART',
-        'Specific',
-        'Trackable',
-      ],
+      (t) => latinWords(t.values.slice(0, COUNTED)),
+      LATIN_WORDS,
     ],
+    // The later entries add only the style code that the counted ones never name.
+    ['Latin words in all values', (t) => latinWords(t.values), [...LATIN_WORDS, 'S1'].sort()],
     ['digits outside the codes', (t) => t.positionsWith(/(?<![DS])\d|[DS]\d\d/), []],
     ['values with "SMART"', (t) => counted(t.positionsWith('SMART')), [95, 101]],
     ['values with "иконку Info"', (t) => t.positionsWith('иконку Info'), [54]],
@@ -187,7 +209,16 @@ const facts: LanguageFacts = {
       (t) => counted(t.positionsWith('сотрудник')),
       [...range(10, 14), 33, 34, 46, 57, 58, 62, 66, 67, 88, 89, 90, 92, 108],
     ],
-    ['"ваш" before "сотрудник"', (t) => t.positionsWith(/ваш\p{L}* сотрудник/iu), []],
+    ['a possessive before "сотрудник"', (t) => t.positionsWith(POSSESSED_MEMBER), [92]],
+    [
+      'the assessment questions: the user by "ваш", the team member by "сотрудника"',
+      (t) =>
+        range(5, 14).map((p) => [
+          t.countIn(p, POLITE_YOU) > 0,
+          t.countIn(p, word('сотрудника')) > 0,
+        ]),
+      [...range(5, 9).map(() => [true, false]), ...range(10, 14).map(() => [false, true])],
+    ],
     ['"он" in the counted values', (t) => counted(t.positionsWith(word('он'))), [13]],
     [
       '"его" for the person at 58 and 67',

@@ -18,16 +18,18 @@ const countedTotal = (t: TableView, part: string | RegExp) =>
 const countedWith = (t: TableView, part: string | RegExp) => counted(t.positionsWith(part));
 
 const RUN = /[A-Za-z0-9]/;
+const HAN = /\p{Script=Han}/u;
 
-/** Each space of a value by what it stands beside, bold markers left out. */
+/** Each space of a value by what it stands between, bold markers left out. */
 function spaceKinds(value: string): string[] {
   const text = value.replaceAll('**', '');
   return [...text].flatMap((c, i) => {
     if (c !== ' ') return [];
     const [prev, next] = [text[i - 1] ?? '', text[i + 1] ?? ''];
     if (prev === '—' || next === '—') return ['dash'];
-    if (RUN.test(next)) return ['before a run'];
-    if (RUN.test(prev)) return ['after a run'];
+    // a space counts only where it parts a run from a Chinese character, not from a mark
+    if (HAN.test(prev) && RUN.test(next)) return ['before a run'];
+    if (RUN.test(prev) && HAN.test(next)) return ['after a run'];
     return ['elsewhere'];
   });
 }
@@ -54,7 +56,7 @@ const TERMS: readonly (readonly [string, RegExp, string, readonly number[]])[] =
   ['support', /support/i, '支持', []],
   // keys that say "motivated"
   ['motivation', /motivation/i, '动力', [115, 124]],
-  ['goal or task', /goal-? or task/i, '目标或任务', []],
+  ['goal or task', /goals?-? or tasks?/i, '目标或任务', []],
   ['model', /model/i, '模式', []],
   ['coaching', /coach/i, '辅导', []],
   ['mentoring', /mentor/i, '带教', []],
@@ -247,26 +249,36 @@ const cases: readonly FactCase[] = [
   ['"、" only between list items: the series in 105', (t) => t.countIn(105, 'D2、D3、D4'), 1],
   ['"；" where the key has "; "', (t) => countedWith(t, '；'), counted(keysWith(/; /))],
   ['"；" followed by a space', (t) => t.positionsWith('； '), []],
+  // later entries keep the same sentence ends, so these hold for the whole table
   [
-    'counted values ending in "。"',
-    (t) => countedWith(t, /。$/),
-    [...counted(keysWith(/[^.]\.$/)), 103, 104].sort((a, b) => a - b),
+    'values ending in "。"',
+    (t) => t.positionsWith(/。$/),
+    [...keysWith(/[^.]\.$/), 103, 104].sort((a, b) => a - b),
   ],
-  ['counted values ending in "？"', (t) => countedWith(t, /？$/), counted(keysWith(/\?$/))],
+  ['values ending in "？"', (t) => t.positionsWith(/？$/), keysWith(/\?$/)],
   ['the close of 106', (t) => t.value(106).slice(-1), '：'],
   [
     'final marks added where the key has none',
-    (t) => counted(keysWith(/[\p{L}\p{N}*]$/u)).filter((p) => /\p{P}$/u.test(t.value(p))),
+    (t) => keysWith(/[\p{L}\p{N}*]$/u).filter((p) => /\p{P}$/u.test(t.value(p))),
     [103, 104],
   ],
 
   ['counted entries with three full stops', (t) => countedWith(t, '...').length, 13],
   ['three full stops where the key has them', (t) => t.positionsWith('...'), keysWith(/\.\.\./)],
-  ['four full stops in a row', (t) => t.total('....'), 0],
+  [
+    'full stops other than three in a row',
+    (t) => t.values.flatMap((v) => v.match(/\.+/g) ?? []).filter((run) => run !== '...'),
+    [],
+  ],
   [
     'the gap of 145 before its verb',
     (t) => /^我对\.\.\.\p{Script=Han}+$/u.test(t.value(145)),
     true,
+  ],
+  [
+    "the sample sentences in the user's own voice",
+    (t) => SAMPLE_SENTENCES.filter((p) => !t.value(p).includes('我')),
+    [],
   ],
   [
     'the sample sentences closing with "..." or "？"',
@@ -282,9 +294,9 @@ const cases: readonly FactCase[] = [
     ['否—', '是—'],
   ],
   [
-    'the clauses of 114 joined without a dash',
-    (t) => [t.countIn(114, '—'), t.countIn(114, '，') > 0],
-    [0, true],
+    'the clauses of 114 joined by "，" into one sentence, without a dash',
+    (t) => [t.countIn(114, '—'), t.countIn(114, /[。？；]/), t.countIn(114, '，') > 0],
+    [0, 1, true],
   ],
 
   [
