@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useIsRTL } from '../state/store';
 import { Box, HStack, Icon, Pressable } from '../ui';
 import AnText from './AnText';
+import { plainText } from './markup';
 
 export interface AnSelectItemProps {
   label?: string;
@@ -30,7 +31,7 @@ export default function AnSelectItem({
       py={py}
       px={4}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : 'Select')}
+      accessibilityLabel={plainText(accessibilityLabel ?? (hasLabel ? label : 'Select'))}
     >
       <HStack alignItems="center" justifyContent="space-between">
         {hasLabel ? (

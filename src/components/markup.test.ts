@@ -1,4 +1,4 @@
-import { parseMarkup } from './markup';
+import { parseMarkup, plainText } from './markup';
 
 describe('parseMarkup', () => {
   it.each([
@@ -50,5 +50,17 @@ describe('parseMarkup', () => {
     ['Japanese', '目標やタスクを決めてください。'],
   ])('leaves %s text unchanged', (_, text) => {
     expect(parseMarkup(text)).toEqual([{ text, bold: false }]);
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['KESTRO&thinsp;を活用する', 'KESTRO\u2009を活用する'],
+    ['Development Level&nbsp;2', 'Development Level\u00a02'],
+    ['Use the **SMART** goal criteria', 'Use the SMART goal criteria'],
+    ['a lone ** stays', 'a lone ** stays'],
+    ['Plain', 'Plain'],
+  ])('%p reads as %p', (text, words) => {
+    expect(plainText(text)).toBe(words);
   });
 });

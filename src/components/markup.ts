@@ -10,6 +10,16 @@ export function decodeEntities(text: string): string {
 }
 
 /**
+ * A display text as words alone, for what reads rather than draws it (screen readers, the
+ * window's title): entities as their characters, no bold marks.
+ */
+export function plainText(text: string): string {
+  return parseMarkup(text)
+    .map((s) => s.text)
+    .join('');
+}
+
+/**
  * Splits a display text into plain and bold stretches. "**" opens and closes bold in pairs; an
  * unmatched last "**" is shown as written. Entities become their characters.
  */

@@ -9,6 +9,7 @@ import type { View } from 'react-native';
 
 import AnIcon from '../components/AnIcon';
 import AnText from '../components/AnText';
+import { plainText } from '../components/markup';
 import { moveFocusTo } from '../platform/focus';
 import { colors } from '../theme/theme';
 import { HStack, Pressable } from '../ui';
@@ -34,7 +35,7 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           ref={index === 0 ? first : undefined}
           focusable={open}
           onPress={() => item.press(navigation)}
-          accessibilityLabel={t(item.label)}
+          accessibilityLabel={plainText(t(item.label))}
           px={4}
           py={3}
           testID={`menu-${item.glyph}`}

@@ -10,6 +10,7 @@ import {
   type MainDrawerParamList,
 } from '../../navigation/types';
 import { type InfoContentId } from '../../state/types';
+import { plainText } from '../../components/markup';
 
 /**
  * Titles the main header each time the step shows, so that going back to an earlier step
@@ -21,7 +22,7 @@ export function useMainHeaderTitle(title: string): void {
     useCallback(() => {
       navigation
         .getParent<DrawerNavigationProp<MainDrawerParamList> | undefined>(MAIN_DRAWER_ID)
-        ?.setOptions({ title });
+        ?.setOptions({ title: plainText(title) });
     }, [navigation, title]),
   );
 }

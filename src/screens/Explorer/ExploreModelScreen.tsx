@@ -18,6 +18,7 @@ import type { LevelNumber } from '../../model/types';
 import type { MainDrawerScreenProps } from '../../navigation/types';
 import { ScrollView, resolveColor, space } from '../../ui';
 import { modelAreas, pictureFrame, pictureHeight } from './exploreSizing';
+import { plainText } from '../../components/markup';
 
 // Both stops are the full screen: the sheet never rests half open.
 const SNAP_POINTS = ['100%', '100%'];
@@ -44,7 +45,7 @@ export default function ExploreModelScreen({ navigation }: MainDrawerScreenProps
     // Once for the life of the screen; the drawer keeps it when the user goes elsewhere.
     if (titled.current) return;
     titled.current = true;
-    navigation.setOptions({ title: t('KESTRO Model') });
+    navigation.setOptions({ title: plainText(t('KESTRO Model')) });
   }, [navigation, t]);
 
   const imgHeight = useMemo(
@@ -76,7 +77,7 @@ export default function ExploreModelScreen({ navigation }: MainDrawerScreenProps
                   imgHeight={imgHeight}
                   imgWidth={imgWidth}
                   imgSource={picture(tag, 'TEAM_MODEL')}
-                  imgAlt={t('KESTRO Model')}
+                  imgAlt={plainText(t('KESTRO Model'))}
                   imgMap={modelAreas(scale, rtl)}
                   onPress={onPress}
                   selectedAreaId={NO_SELECTION}

@@ -13,7 +13,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-const save = () => screen.getByRole('button', { name: 'Save Language' });
+// Its label is in the language in effect.
+const save = () => screen.getByTestId('save-language');
 
 describe('saving a language', () => {
   it.each([
