@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextProps } from '../ui/Text';
+import jaTable from '../translations/ja.json';
 import AnText from './AnText';
 
 type Props = Omit<TextProps, 'children'>;
@@ -38,4 +39,25 @@ describe('AnText', () => {
     await render(<AnText>{text}</AnText>);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+});
+
+describe('the Japanese table through AnText', () => {
+  const ja: Readonly<Record<string, string>> = jaTable;
+  const withThinSpaces = Object.values(ja).filter((v) => v.includes('&thinsp;'));
+
+  it('has thin spaces to show', () => {
+    expect(withThinSpaces.length).toBeGreaterThan(0);
+  });
+
+  it.each(withThinSpaces.slice(0, 12).map((v) => [v]))(
+    '%p shows thin spaces, never the entity',
+    async (value) => {
+      await render(<AnText>{value}</AnText>);
+      // Taken as drawn: the default matching would fold the thin space into a plain one.
+      const asDrawn = { normalizer: (text: string) => text };
+      const thin = value.replaceAll('&thinsp;', '\u2009').replaceAll('**', '');
+      expect(screen.getByText(thin, asDrawn)).toBeTruthy();
+      expect(screen.queryByText(/&thinsp;/, asDrawn)).toBeNull();
+    },
+  );
 });

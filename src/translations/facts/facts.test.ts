@@ -1,7 +1,7 @@
 import { resources, type LanguageCode } from '../languages';
 import { i18n, setupTranslations } from '../setup';
 import { LANGUAGE_FACTS } from './index';
-import { viewOf } from './tableFacts';
+import { factFailures, viewOf } from './tableFacts';
 
 function tableOf(code: string): Readonly<Record<string, string>> {
   return resources[code as LanguageCode].translation;
@@ -28,4 +28,28 @@ it('names each language of the language table at most once', () => {
   const codes = LANGUAGE_FACTS.map((f) => f.code);
   expect(new Set(codes).size).toBe(codes.length);
   codes.forEach((c) => expect(Object.keys(resources)).toContain(c));
+});
+
+describe('a table that misses a stated fact by one', () => {
+  const facts = LANGUAGE_FACTS.find((f) => f.code === 'de');
+  const table = tableOf('de');
+  const keys = Object.keys(table);
+  /** The German table with one value changed. */
+  const mutated = (position: number, change: (value: string) => string) => ({
+    ...table,
+    [keys[position - 1]]: change(table[keys[position - 1]]),
+  });
+
+  it.each<[string, number, (value: string) => string, RegExp]>([
+    ['one "&nbsp;" too few', 416, (v) => v.replace('&nbsp;', ' '), /&nbsp;/],
+    ['one "&nbsp;" too many', 412, (v) => `${v}&nbsp;`, /&nbsp;/],
+    ['a quoted value one letter off', 2, (v) => v.replace('Modell', 'Model'), /./],
+    ['one value left in English', 19, () => 'No', /English/],
+  ])('fails with %s', (_, position, change, named) => {
+    if (!facts) throw new Error('the German facts are missing');
+    expect(factFailures(facts, table)).toEqual([]);
+    const failures = factFailures(facts, mutated(position, change));
+    expect(failures.length).toBeGreaterThan(0);
+    expect(failures.join('\n')).toMatch(named);
+  });
 });

@@ -143,6 +143,13 @@ export const DRAWN_SETS: Readonly<
     SLIDE_3_3: require('./zh-cn/zh-cn-onboarding-slide-3-3.png'),
     TEAM_MODEL: require('./zh-cn/zh-cn-model-phone.png'),
   },
+  'zh-TW': {
+    SLIDE_1: require('./zh-tw/zh-tw-onboarding-model.png'),
+    SLIDE_3_1: require('./zh-tw/zh-tw-onboarding-slide-3-1.png'),
+    SLIDE_3_2: require('./zh-tw/zh-tw-onboarding-slide-3-2.png'),
+    SLIDE_3_3: require('./zh-tw/zh-tw-onboarding-slide-3-3.png'),
+    TEAM_MODEL: require('./zh-tw/zh-tw-model-phone.png'),
+  },
   ru: {
     SLIDE_1: require('./ru/ru-onboarding-model.png'),
     SLIDE_3_1: require('./ru/ru-onboarding-slide-3-1.png'),
