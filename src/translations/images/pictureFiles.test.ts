@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { modelAreas } from '../../screens/Explorer/exploreSizing';
 import { PICTURE_KEYS, pictureFile } from './index';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -88,19 +89,22 @@ describe('English picture files', () => {
   });
 });
 
-describe('model picture', () => {
-  // The explorer's touch areas in a left-to-right layout, on the 304 × 469 model frame.
+// The explorer's touch areas as the screen places them, in frame units: from the leading edge,
+// which is the right one in right to left. Each must lie on its own tile of the picture that
+// its language shows, so the Arabic picture is checked with the right-to-left offsets.
+describe.each([
+  ['en', false],
+  ['ar', true],
+] as const)('the %s model picture', (code, rtl) => {
   const FRAME = { width: 304, height: 469 };
-  const AREAS = [
-    { name: 'S3', n: 3, x: 22, y: 20, w: 135, h: 142 },
-    { name: 'S2', n: 2, x: 159, y: 20, w: 135, h: 142 },
-    { name: 'S4', n: 4, x: 22, y: 166, w: 135, h: 142 },
-    { name: 'S1', n: 1, x: 159, y: 166, w: 135, h: 142 },
-    { name: 'D4', n: 4, x: 22, y: 347, w: 68, h: 75 },
-    { name: 'D3', n: 3, x: 93, y: 347, w: 68, h: 75 },
-    { name: 'D2', n: 2, x: 163, y: 347, w: 68, h: 75 },
-    { name: 'D1', n: 1, x: 232, y: 347, w: 68, h: 75 },
-  ];
+  const AREAS = modelAreas(1, rtl).map(({ id, name, x1, y1, width = 0, height = 0 }) => ({
+    name: name ?? id,
+    n: Number((name ?? id).slice(1)),
+    x: rtl ? FRAME.width - x1 - width : x1,
+    y: y1,
+    w: width,
+    h: height,
+  }));
   // A level and its style share one colour; neighbours never do.
   const COLOURS: Record<number, [number, number, number]> = {
     1: [0x72, 0xab, 0x36],
@@ -109,7 +113,7 @@ describe('model picture', () => {
     4: [0x9f, 0xc2, 0xe8],
   };
 
-  const bitmap = decodePng(readFileSync(path.join(imagesDir, pictureFile('en', 'TEAM_MODEL'))));
+  const bitmap = decodePng(readFileSync(path.join(imagesDir, pictureFile(code, 'TEAM_MODEL'))));
 
   /** Share of the area's pixels, sampled on a grid, that wear each level's colour. */
   function coloursUnder(area: (typeof AREAS)[number]): Record<number, number> {
