@@ -193,6 +193,11 @@ export const DRAWN_SETS: Readonly<
     D3_ICON: require('./hu/hu-level-d3.png'),
     D4_ICON: require('./hu/hu-level-d4.png'),
   },
+  vi: {
+    SLIDE_1: require('./vi/vi-onboarding-model.png'),
+    SLIDE_3_1: require('./vi/vi-onboarding-slide-3-1.png'),
+    TEAM_MODEL: require('./vi/vi-model-phone.png'),
+  },
   ko: {
     SLIDE_1: require('./ko/ko-onboarding-model.png'),
     SLIDE_3_1: require('./ko/ko-onboarding-slide-3-1.png'),
