@@ -198,6 +198,11 @@ export const DRAWN_SETS: Readonly<
     SLIDE_3_1: require('./vi/vi-onboarding-slide-3-1.png'),
     TEAM_MODEL: require('./vi/vi-model-phone.png'),
   },
+  th: {
+    SLIDE_1: require('./th/th-onboarding-model.png'),
+    SLIDE_3_1: require('./th/th-onboarding-slide-3-1.png'),
+    TEAM_MODEL: require('./th/th-model-phone.png'),
+  },
   ko: {
     SLIDE_1: require('./ko/ko-onboarding-model.png'),
     SLIDE_3_1: require('./ko/ko-onboarding-slide-3-1.png'),
