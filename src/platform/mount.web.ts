@@ -1,3 +1,6 @@
+// The app mounts itself rather than through Expo's entry, which would install the loader of
+// the bundle's chunks (the translation tables); so it installs it here.
+import 'expo/src/async-require';
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 

@@ -4,7 +4,7 @@ import { forceRTL, isLayoutRTL, swapLeftAndRightInRTL } from '../platform/layout
 import { hasRestartedOnce, restartApp, restartAppOnce } from '../platform/restart';
 import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
-import { i18n } from '../translations/setup';
+import { bringTable, i18n } from '../translations/setup';
 import type { ActiveLanguage } from './types';
 import { setLanguageContext } from './actions';
 import { CURRENT_LANGUAGE_KEY, serializeLanguage } from './storedLanguage';
@@ -54,7 +54,10 @@ export const applyLanguage = createAsyncThunk<boolean, ApplyLanguageArgs>(
       return false;
     }
     // Before a failed start-up there is no library to change; the restart sets it up anew.
-    if (i18n.isInitialized && language.tag !== null) await i18n.changeLanguage(language.tag);
+    if (i18n.isInitialized && language.tag !== null) {
+      await bringTable(language.tag);
+      await i18n.changeLanguage(language.tag);
+    }
     dispatch(setLanguageContext({ tag: language.tag, rtl }));
     if (cause === 'start') {
       await restartInDirection(rtl);

@@ -1,5 +1,6 @@
 import { hasOwn } from '../lib/hasOwn';
-import { TRANSLATION_TABLES, type TranslationTable } from './index';
+import type { TranslationTable } from './index';
+import { tableOf } from './tableRegistry';
 
 export interface LanguageResource {
   label: string;
@@ -40,37 +41,48 @@ export const availableLanguges = [
 
 export type LanguageCode = (typeof availableLanguges)[number];
 
-const T = TRANSLATION_TABLES;
+const EMPTY: TranslationTable = {} as TranslationTable;
+
+/** One row; its table is read when asked for, since on the web it comes into memory later. */
+function row(label: string, rtl: boolean, code: string): LanguageResource {
+  return {
+    label,
+    rtl,
+    get translation() {
+      return tableOf(code) ?? EMPTY;
+    },
+  };
+}
 
 /** The language table, in the order of the language screen's list. */
 export const resources: Record<LanguageCode, LanguageResource> = {
-  en: { label: 'U.S. English', rtl: false, translation: T.en },
-  cs: { label: 'Čeština', rtl: false, translation: T.cs },
-  da: { label: 'Dansk', rtl: false, translation: T.da },
-  de: { label: 'Deutsch', rtl: false, translation: T.de },
-  es: { label: 'Español', rtl: false, translation: T.es },
-  fr: { label: 'Français', rtl: false, translation: T.fr },
-  it: { label: 'Italiano', rtl: false, translation: T.it },
-  hu: { label: 'Magyar nyelv', rtl: false, translation: T.hu },
-  nl: { label: 'Nederlands', rtl: false, translation: T.nl },
-  nb: { label: 'Norsk', rtl: false, translation: T.nb },
-  pl: { label: 'Polski', rtl: false, translation: T.pl },
-  'pt-BR': { label: 'Português (Brasil)', rtl: false, translation: T.pt_br },
-  ro: { label: 'Română', rtl: false, translation: T.ro },
-  ru: { label: 'Русский', rtl: false, translation: T.ru },
-  sk: { label: 'Slovenčina', rtl: false, translation: T.sk },
-  sl: { label: 'Slovenščina', rtl: false, translation: T.sl },
-  fi: { label: 'suomi', rtl: false, translation: T.fi },
-  sv: { label: 'Svenska', rtl: false, translation: T.sv },
-  bg: { label: 'български', rtl: false, translation: T.bg },
-  ar: { label: 'عربى', rtl: true, translation: T.ar },
-  ko: { label: '조선말', rtl: false, translation: T.ko },
-  ja: { label: '日本語', rtl: false, translation: T.ja },
-  'zh-CN': { label: '简体中文', rtl: false, translation: T.zh_cn },
-  'zh-TW': { label: '繁體中文', rtl: false, translation: T.zh_tw },
-  tr: { label: 'Türk', rtl: false, translation: T.tr },
-  th: { label: 'ภาษาไทย', rtl: false, translation: T.th },
-  vi: { label: 'Tiếng Việt', rtl: false, translation: T.vi },
+  en: row('U.S. English', false, 'en'),
+  cs: row('Čeština', false, 'cs'),
+  da: row('Dansk', false, 'da'),
+  de: row('Deutsch', false, 'de'),
+  es: row('Español', false, 'es'),
+  fr: row('Français', false, 'fr'),
+  it: row('Italiano', false, 'it'),
+  hu: row('Magyar nyelv', false, 'hu'),
+  nl: row('Nederlands', false, 'nl'),
+  nb: row('Norsk', false, 'nb'),
+  pl: row('Polski', false, 'pl'),
+  'pt-BR': row('Português (Brasil)', false, 'pt-BR'),
+  ro: row('Română', false, 'ro'),
+  ru: row('Русский', false, 'ru'),
+  sk: row('Slovenčina', false, 'sk'),
+  sl: row('Slovenščina', false, 'sl'),
+  fi: row('suomi', false, 'fi'),
+  sv: row('Svenska', false, 'sv'),
+  bg: row('български', false, 'bg'),
+  ar: row('عربى', true, 'ar'),
+  ko: row('조선말', false, 'ko'),
+  ja: row('日本語', false, 'ja'),
+  'zh-CN': row('简体中文', false, 'zh-CN'),
+  'zh-TW': row('繁體中文', false, 'zh-TW'),
+  tr: row('Türk', false, 'tr'),
+  th: row('ภาษาไทย', false, 'th'),
+  vi: row('Tiếng Việt', false, 'vi'),
 };
 
 export function isLanguageCode(code: string): code is LanguageCode {

@@ -36,7 +36,15 @@ function impoliteSentences(value: string): string[] {
   );
 }
 
+// "ます" after a kana stem only: plain verbs such as 励ます end in it too.
+const POLITE_END =
+  /(?:です|ません|ください|でしょう|ましょう|[いきしちにひみりぎじびえけせてねへめれげでべ]ます)$/;
+
 const codesOf = (text: string) => [...new Set(text.match(/[DS][1-4]/g) ?? [])].sort();
+
+/** Japanese script and the Japanese marks the table writes; anything else slipped in. */
+const NOT_JAPANESE =
+  /[^\x20-\x7e\u3041-\u3096\u30a1-\u30fc\u3005\u4e00-\u9fff\uff10-\uff19、。（）「」～？→—：○]/;
 
 /** English words of the concepts, and the one Japanese term each must be rendered with. */
 const TERMS: readonly (readonly [english: RegExp, japanese: string])[] = [
@@ -144,6 +152,7 @@ const facts: LanguageFacts = {
     ],
 
     ['values equal to English (1–121)', (t) => inLaidDown(t.equalToEnglish()), range(69, 72)],
+    ['values equal to English', (t) => t.equalToEnglish(), CODE_ENTRIES],
     [
       'the code entries',
       (t) => CODE_ENTRIES.map((p) => t.value(p)),
@@ -155,12 +164,14 @@ const facts: LanguageFacts = {
       [],
     ],
     ['full-width Latin letters', (t) => t.positionsWith(/[Ａ-Ｚａ-ｚ]/), []],
+    ['characters of other scripts or marks', (t) => t.positionsOf((v) => NOT_JAPANESE.test(v)), []],
     [
       'ASCII digits outside the codes',
       (t) => t.positionsOf((v) => /\d/.test(v.replace(/[DS][1-4]/g, ''))),
       [],
     ],
     ['full-width digits (1–121)', (t) => totalInLaidDown(t, /[０-９]/), 11],
+    ['full-width digits without a counter word', (t) => t.positionsWith(/[０-９](?!つ|種類)/), []],
 
     [
       'sentences not in the polite form, but the SMART questions',
@@ -175,11 +186,21 @@ const facts: LanguageFacts = {
       (t) => CRITERIA.map((p) => /か。$/.test(t.value(p)) && !/です|ます/.test(t.value(p))),
       Array(5).fill(true),
     ],
+    [
+      'unmarked values (bullets, labels, choices) in the polite form, but the portrait notice',
+      (t) => t.positionsOf((v) => !/[。？?]$/.test(v) && POLITE_END.test(v)),
+      [421],
+    ],
     ['the honorific "ご存知ですか" (1–121)', (t) => laidDownWith(t, 'ご存知ですか'), [59, 62]],
     [
       'instructions with "てください" in the trend texts',
       (t) => [55, 57].map((p) => t.value(p).includes('てください')),
       [true, true],
+    ],
+    [
+      'assessment questions not asking "どの程度ですか?" or "されていますか?"',
+      (t) => range(5, 14).filter((p) => !/(?:どの程度ですか|されていますか)\?$/.test(t.value(p))),
+      [],
     ],
 
     ['"あなた" (1–121)', (t) => totalInLaidDown(t, 'あなた'), 20],
@@ -278,6 +299,19 @@ const facts: LanguageFacts = {
     ['the full-width "？" (1–121)', (t) => laidDownWith(t, '？'), [91]],
     ['the ASCII "?"', (t) => t.positionsWith('?'), [...range(5, 14), 59, 62]],
     ['the ASCII ":"', (t) => t.positionsWith(':'), CRITERIA],
+    [
+      'ASCII spaces but around the spaced dashes, after the glosses and before SMART at 101',
+      (t) => t.positionsWith(' '),
+      [85, 86, 88, 89, ...CRITERIA, 101],
+    ],
+    [
+      'values with fewer question marks than their key, but the SMART questions',
+      (t) =>
+        t.positionsOf(
+          (v, p) => !CRITERIA.includes(p) && t.countIn(p, /[?？]/) < t.key(p).split('?').length - 1,
+        ),
+      [],
+    ],
     ['":" without a space after it', (t) => t.positionsWith(/:(?! )/), []],
     [
       'commas, three full stops, ellipses or ASCII parentheses',
@@ -349,12 +383,22 @@ const facts: LanguageFacts = {
 
     ['the product word (1–121)', (t) => laidDownWith(t, 'KESTRO'), [2, 94, 106]],
     ['the product word at 94', (t) => t.countIn(94, 'KESTRO'), 2],
+    [
+      'values with the product word, as in English',
+      (t) => t.positionsWith('KESTRO'),
+      english.positionsWith('KESTRO'),
+    ],
     ['"®"', (t) => t.positionsWith('®'), []],
 
     [
       'codes of the first 121 entries other than English',
       (t) =>
         LAID_DOWN.filter((p) => codesOf(t.value(p)).join() !== codesOf(english.value(p)).join()),
+      [],
+    ],
+    [
+      'codes of the English value missing from the Japanese one',
+      (t) => t.positionsOf((v, p) => codesOf(english.value(p)).some((c) => !v.includes(c))),
       [],
     ],
     [
