@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { boxOf, press, settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { boxOf, headerTitle, press, settle, shot, skipOnboarding, watchConsole } from './helpers';
 import { speaker } from './tables';
 
 const NBSP = '\u00a0';
@@ -15,14 +15,6 @@ const button = (page: Page, name: string) =>
 async function tap(page: Page, name: string) {
   await press(button(page, name));
   await page.waitForTimeout(400);
-}
-
-/** The title that the main header shows, exactly as drawn (no-break spaces kept). */
-async function headerTitle(page: Page) {
-  const title = visible(
-    page.locator('xpath=//button[@data-testid="menu-button"]/../following-sibling::div[1]'),
-  );
-  return title.first().evaluate((el) => el.textContent ?? '');
 }
 
 async function openDiagnosis(page: Page, language?: { tag: string; rtl: boolean }) {

@@ -125,3 +125,25 @@ export async function pressUnder(locator: Locator) {
   await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
   await locator.dispatchEvent('click');
 }
+
+/** Opens the main menu by its button and waits until it lies in the window. */
+export async function openMenu(page: Page) {
+  await press(page.getByTestId('menu-button').filter({ visible: true }));
+  await expect.poll(() => menuSide(page)).not.toBe('closed');
+}
+
+/** Picks a main menu item by its glyph and waits until the menu has closed. */
+export async function fromMenu(page: Page, glyph: 'uniF004' | 'uniF005' | 'uniF006') {
+  await openMenu(page);
+  await press(page.getByTestId(`menu-${glyph}`));
+  await expect.poll(() => menuSide(page)).toBe('closed');
+}
+
+/** The title that the main header shows, exactly as drawn (no-break spaces kept). */
+export async function headerTitle(page: Page) {
+  return page
+    .locator('xpath=//button[@data-testid="menu-button"]/../following-sibling::div[1]')
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => el.textContent ?? '');
+}

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   countLoads,
   documentDir,
-  menuSide,
+  fromMenu,
   press,
   settle,
   shot,
@@ -14,14 +14,7 @@ import {
 } from './helpers';
 import { shown } from './tables';
 
-const MENU = { explorer: 'menu-uniF005', language: 'menu-uniF006' } as const;
-
-async function fromMenu(page: Page, item: keyof typeof MENU) {
-  await press(page.getByTestId('menu-button').filter({ visible: true }));
-  await expect.poll(() => menuSide(page)).not.toBe('closed');
-  await press(page.getByTestId(MENU[item]));
-  await expect.poll(() => menuSide(page)).toBe('closed');
-}
+const MENU = { explorer: 'uniF005', language: 'uniF006' } as const;
 
 /** Picks a language and saves it; the page reloads once the choice is stored. */
 async function saveLanguage(page: Page, label: string, loads: { loads: number }) {
@@ -47,7 +40,7 @@ for (const language of [
     await skipOnboarding(page, language);
     await page.goto('/');
     await settle(page);
-    await fromMenu(page, 'language');
+    await fromMenu(page, MENU.language);
     const inEffect = page.getByRole('radio', { name: language.rtl ? 'عربى' : 'U.S. English' });
     const save = page.getByTestId('save-language');
     await expect(inEffect).toBeChecked();
@@ -62,9 +55,9 @@ for (const language of [
     await expect(save).toBeInViewport({ ratio: 1 });
     await shot(page, `onb-language-picked-${language.tag}`);
 
-    await fromMenu(page, 'explorer');
+    await fromMenu(page, MENU.explorer);
     await expect(page.getByRole('radio', { name: 'Deutsch' })).not.toBeInViewport();
-    await fromMenu(page, 'language');
+    await fromMenu(page, MENU.language);
     await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
     await expect(save).toBeEnabled();
 
@@ -82,7 +75,7 @@ test('saving Deutsch restarts the app, still left to right', async ({ page }) =>
   await skipOnboarding(page);
   await page.goto('/');
   await settle(page);
-  await fromMenu(page, 'language');
+  await fromMenu(page, MENU.language);
   await saveLanguage(page, 'Deutsch', loads);
 
   expect(await stored(page, 'currentLanguage')).toBe('{"tag":"de","rtl":false}');
@@ -90,7 +83,7 @@ test('saving Deutsch restarts the app, still left to right', async ({ page }) =>
   await expect(page.getByText('Start', { exact: true })).toBeVisible();
   expect(await startRowChevron(page, shown('de', 'Use KESTRO'))).toEqual(LEFT_TO_RIGHT);
 
-  await fromMenu(page, 'language');
+  await fromMenu(page, MENU.language);
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
   await expect(page.getByTestId('save-language')).toBeDisabled();
   expect(errors).toEqual([]);
@@ -102,7 +95,7 @@ test('saving عربى turns the app right to left; U.S. English turns it back', 
   await skipOnboarding(page);
   await page.goto('/');
   await settle(page);
-  await fromMenu(page, 'language');
+  await fromMenu(page, MENU.language);
   await saveLanguage(page, 'عربى', loads);
 
   expect(await stored(page, 'currentLanguage')).toBe('{"tag":"ar","rtl":true}');
@@ -113,7 +106,7 @@ test('saving عربى turns the app right to left; U.S. English turns it back', 
   }
   await shot(page, 'onb-language-saved-ar');
 
-  await fromMenu(page, 'language');
+  await fromMenu(page, MENU.language);
   await expect(page.getByRole('radio', { name: 'عربى' })).toBeChecked();
   await saveLanguage(page, 'U.S. English', loads);
 

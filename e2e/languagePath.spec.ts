@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   countLoads,
   documentDir,
-  menuSide,
+  fromMenu,
   press,
   settle,
   shot,
@@ -12,13 +12,6 @@ import {
   watchConsole,
 } from './helpers';
 import { shown } from './tables';
-
-async function fromMenu(page: Page, glyph: 'uniF005' | 'uniF006') {
-  await press(page.getByTestId('menu-button').filter({ visible: true }));
-  await expect.poll(() => menuSide(page)).not.toBe('closed');
-  await press(page.getByTestId(`menu-${glyph}`));
-  await expect.poll(() => menuSide(page)).toBe('closed');
-}
 
 /** Makes every storage write throw, or vanish without a word, until told otherwise. */
 async function breakStorage(page: Page, how: 'throw' | 'drop') {

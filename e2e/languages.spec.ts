@@ -3,7 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { resources, type LanguageCode } from '../src/translations/languages';
 import {
   countLoads,
+  fromMenu,
+  headerTitle,
   menuSide,
+  openMenu,
   press,
   pressUnder,
   settle,
@@ -17,25 +20,6 @@ import { englishLeftovers, expectedPictureFolder, shown, writtenLanguages } from
 // Steps already visited stay mounted but hidden, so every query takes the visible match.
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function openMenu(page: Page) {
-  await press(page.getByTestId('menu-button').filter({ visible: true }));
-  await expect.poll(() => menuSide(page)).not.toBe('closed');
-}
-
-async function fromMenu(page: Page, glyph: 'uniF004' | 'uniF005' | 'uniF006') {
-  await openMenu(page);
-  await press(page.getByTestId(`menu-${glyph}`));
-  await expect.poll(() => menuSide(page)).toBe('closed');
-}
-
-/** The title that the main header shows, exactly as drawn. */
-async function headerTitle(page: Page) {
-  const title = page
-    .locator('xpath=//button[@data-testid="menu-button"]/../following-sibling::div[1]')
-    .filter({ visible: true });
-  return title.first().evaluate((el) => el.textContent ?? '');
-}
 
 /** Every text drawn inside the window, each element's own text whole. */
 async function textsOnScreen(page: Page): Promise<string[]> {

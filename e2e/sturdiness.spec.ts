@@ -1,15 +1,15 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
-import { menuSide, press, pressUnder, settle, shot, skipOnboarding, watchConsole } from './helpers';
-
-/** The title that the main header shows. */
-async function headerTitle(page: Page) {
-  return page
-    .locator('xpath=//button[@data-testid="menu-button"]/../following-sibling::div[1]')
-    .filter({ visible: true })
-    .first()
-    .evaluate((el) => el.textContent ?? '');
-}
+import {
+  headerTitle,
+  menuSide,
+  press,
+  pressUnder,
+  settle,
+  shot,
+  skipOnboarding,
+  watchConsole,
+} from './helpers';
 
 /** Taps the same spot `times` times, `gap` ms apart, as a hurried finger does. */
 async function tapRepeatedly(page: Page, target: Locator, times: number, gap: number) {

@@ -1,8 +1,16 @@
 import en from '../en.json';
-import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
+import vi from '../vi.json';
+import {
+  range,
+  type FactCase,
+  type LanguageFacts,
+  type LookupCase,
+  type TableView,
+} from './tableFacts';
 
 const KEYS = Object.keys(en);
 const EN_VALUES = Object.values(en);
+const VI: Readonly<Record<string, string>> = vi;
 
 /** The menu, assessment and info-page entries whose wording is pinned in detail end here. */
 const LAST_FIXED = 119;
@@ -20,6 +28,19 @@ const word = (w: string, flags = 'u') => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`,
 
 /** The closing mark of a text, or '' when it ends in a letter or digit. */
 const closing = (text: string) => /(\.\.\.|[.?!:;])$/.exec(text)?.[0] ?? '';
+
+/** The letters of the Vietnamese alphabet beyond ASCII, each precomposed, in both cases. */
+const VIETNAMESE_LETTERS = new Set(
+  ['a', 'ă', 'â', 'e', 'ê', 'i', 'o', 'ô', 'ơ', 'u', 'ư', 'y']
+    .flatMap((base) =>
+      ['', '\u0300', '\u0301', '\u0309', '\u0303', '\u0323'].map((tone) =>
+        (base + tone).normalize('NFC'),
+      ),
+    )
+    .concat('đ')
+    .flatMap((l) => [l, l.toUpperCase()])
+    .filter((l) => l > '\x7e'),
+);
 
 const INVISIBLE = /[\u00a0\u00ad\u2009\u200b-\u200f\u2060\ufeff]/;
 const NEGATION = word('(không|chưa|chẳng|chả|đừng)', 'iu');
@@ -65,7 +86,6 @@ const PLACED: readonly (readonly [string | RegExp, readonly number[]])[] = [
   ['nhân viên đó', [97]],
   ['của chính mình', [118]],
   ['hãy tự hỏi', [55]],
-  ['hãy sử dụng', [64]],
   ['Hãy để tôi', [61]],
   ['Giúp tôi', [60]],
   ['Bản thân tôi', [93]],
@@ -85,7 +105,8 @@ const PLACED: readonly (readonly [string | RegExp, readonly number[]])[] = [
   ['từ D1, đến D2, đến D3, đến D4', [105]],
   ['SMART', [95, 101]],
   ['kỹ năng có thể chuyển đổi', [36, 46, 85, 88]],
-  ['kỹ năng chung', [6, 41]],
+  // 11 is the team-member twin of 6 and words the skills as 6 does
+  ['kỹ năng chung', [6, 11, 41]],
   [/trình độ phát triển/i, [59, 65]],
   [/mức phát triển/i, [55, 57]],
   [/chỉ đạo/i, [103, 107, 109, 110, 111, 112, 114, 117]],
@@ -98,8 +119,10 @@ const SAMPLES: readonly string[] = [
   'một người',
   'người đó',
   'một cá nhân',
+  'một người nào đó',
   'các cá nhân',
   'họ',
+  'hãy sử dụng',
   'năng lực',
   'cam kết',
   'phong cách lãnh đạo',
@@ -126,8 +149,8 @@ const cases: readonly FactCase[] = [
   ['values not in normalisation form C', (t) => t.positionsOf((v) => v !== v.normalize('NFC')), []],
   ['combining marks', (t) => t.positionsWith(/[\u0300-\u036f]/), []],
   [
-    'letters beyond ASCII outside the Latin script',
-    (t) => t.positionsWith(/[^\p{Script=Latin}\P{L}]/u),
+    'letters beyond ASCII outside the Vietnamese alphabet',
+    (t) => t.beyondAscii().filter((c) => /\p{L}/u.test(c) && !VIETNAMESE_LETTERS.has(c)),
     [],
   ],
   [
@@ -331,6 +354,17 @@ const cases: readonly FactCase[] = [
     (t) => ['hãy hỏi', 'người đó', 'cải thiện'].map((w) => t.countIn(57, w) > 0),
     [true, true, true],
   ],
+  ['"someone" at 58', (t) => /ai đó|một người nào đó/.test(t.value(58)), true],
+  [
+    'the team-member trend question asks about performance',
+    (t) => /(kết quả|hiệu suất).*\?$/i.test(t.value(14)),
+    true,
+  ],
+  [
+    "the last sentence at 119 speaks of reaching the expectations of one's own",
+    (t) => /đạt được.*kỳ vọng của (chính )?mình/.test(t.value(119).split('. ').pop() ?? ''),
+    true,
+  ],
   [
     'a negation in the last sentence at 119',
     (t) => NEGATION.test(t.value(119).split('. ').pop() ?? ''),
@@ -371,16 +405,8 @@ const facts: LanguageFacts = {
     ['No—Help me diagnose it.', 'Không — Giúp tôi chẩn đoán nó.'],
     ['Yes—Let me select it.', 'Vâng - Hãy để tôi chọn nó.'],
     ['New Diagnosis', 'Chẩn đoán mới'],
-    [KEYS[95], '**S** cụ thể: Chính xác thì mục tiêu hoặc nhiệm vụ là gì?'],
-    [KEYS[96], '** M** thúc đẩy: Mục tiêu hoặc nhiệm vụ có ý nghĩa với nhân viên đó không?'],
-    [
-      KEYS[13],
-      'Kết quả của thành viên trong nhóm của bạn đối với mục tiêu hoặc nhiệm vụ này có đang cải thiện không?',
-    ],
-    [
-      KEYS[119],
-      'Vì bạn đang bị quá tải hoặc ngại nhờ giúp đỡ, người khác có thể nghi ngờ liệu bạn có sẵn sàng đón nhận sự định hướng hay không, và kết quả thất thường của bạn có thể khiến họ băn khoăn liệu có thể tin cậy vào bạn không.',
-    ],
+    // their wording is checked above; the whole key, bold pair included, must reach this table
+    ...[96, 97, 14, 120].map((p): LookupCase => [KEYS[p - 1], VI[KEYS[p - 1]]]),
   ],
   // The criterion lines set a space between the opening "**" and the initial.
   allowances: { spacedBold: range(97, 100) },

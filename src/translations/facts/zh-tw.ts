@@ -79,7 +79,7 @@ const TERMS: readonly (readonly [inKey: RegExp, term: string])[] = [
   [/confidence/i, '信心'],
   [/\bdirection\b/i, '指導'],
   [/(?<!Technical )\bsupport\b/i, '支持'],
-  [/\bModel\b/, '模式'],
+  [/\bmodel\b/i, '模式'],
 ];
 const RIVAL_TERMS = ['領導風格', '工作承諾', '發展程度', '勝任', '您'];
 
@@ -146,6 +146,8 @@ const PHRASES: readonly (readonly [phrase: string, positions: number[]])[] = [
   ['相匹配', [108]],
 ];
 
+const STYLE_HEADERS = keyPositions(/^Ask for Leadership&nbsp;Style&nbsp;[1-4]$/);
+
 const SAMPLE_SENTENCES = [145, ...range(147, 150), ...range(152, 159), 161, 162];
 
 const facts: LanguageFacts = {
@@ -200,14 +202,21 @@ const facts: LanguageFacts = {
       [87, 90, 105, 129],
     ],
     [
-      'values lacking the term of a concept their key names (1–168)',
+      'values lacking the term of a concept their key names',
       (t) =>
         TERMS.flatMap(([inKey, term]) =>
-          counted(keyPositions(inKey))
+          keyPositions(inKey)
             .filter((p) => !t.value(p).includes(term))
             .map((p) => [p, term]),
         ),
       [],
+    ],
+    [
+      'result headings on competence and commitment',
+      (t) => keyPositions(/^(?:Competence|Commitment): /).map((p) => t.value(p).slice(0, 5)),
+      keyPositions(/^(?:Competence|Commitment): /).map((p) =>
+        EN_KEYS[p - 1].startsWith('Competence') ? '工作能力：' : '工作意願：',
+      ),
     ],
     ['rival terms', (t) => RIVAL_TERMS.filter((w) => t.positionsWith(w).length > 0), []],
 
@@ -292,6 +301,16 @@ const facts: LanguageFacts = {
       [1, 1, 1, 1],
     ],
     [
+      'questions not ending in "？"',
+      (t) => keyPositions(/\?$/).filter((p) => !t.value(p).endsWith('？')),
+      [],
+    ],
+    [
+      'values losing the three full stops of their key',
+      (t) => keyPositions(/\.\.\./).filter((p) => !t.value(p).includes('...')),
+      [],
+    ],
+    [
       'the halves of 131 and 132 run together without a mark',
       (t) => [131, 132].filter((p) => /\p{P}/u.test(t.value(p))),
       [],
@@ -343,7 +362,11 @@ const facts: LanguageFacts = {
     ],
     ['entities', (t) => t.positionsWith(/&[a-z]+;/i), []],
 
-    ['values equal to English (1–168)', (t) => counted(t.equalToEnglish()), range(69, 72)],
+    [
+      'values equal to their keys (1–168)',
+      (t) => COUNTED.filter((p) => t.value(p) === t.key(p)),
+      range(69, 72),
+    ],
     ['values equal to English', (t) => t.equalToEnglish(), [...range(69, 72), ...range(260, 263)]],
     [
       'Latin letters beyond the product word, SMART, its criteria and the codes',
@@ -362,6 +385,16 @@ const facts: LanguageFacts = {
       'digits outside the codes (1–168)',
       (t) => COUNTED.filter((p) => /\d/.test(t.value(p).replace(CODE, ''))),
       [133],
+    ],
+    [
+      'digits outside the codes',
+      (t) => t.positionsOf((v) => /\d/.test(v.replace(CODE, ''))),
+      [...STYLE_HEADERS, ...range(413, 416)],
+    ],
+    [
+      'the headers asking for a style, with the digit and no entity',
+      (t) => STYLE_HEADERS.map((p) => t.value(p)),
+      STYLE_HEADERS.map((p) => `請求提供領導方式 ${EN_KEYS[p - 1].slice(-1)}`),
     ],
     [
       'Chinese numerals missing (1–168)',
