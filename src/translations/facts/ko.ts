@@ -1,26 +1,12 @@
 import en from '../en.json';
 import ko from '../ko.json';
-import {
-  range,
-  type FactCase,
-  type LanguageFacts,
-  type LookupCase,
-  type TableView,
-} from './tableFacts';
+import { range, type FactCase, type LanguageFacts, type LookupCase } from './tableFacts';
 
 const KEYS = Object.keys(en);
 const KO: Readonly<Record<string, string>> = ko;
 
 /** The info pages and questions whose wording is fixed in detail end here. */
 const LAST_FIXED = 122;
-
-/** Positions up to the last fixed one whose value holds the text (or matches the pattern). */
-const fixedWith = (t: TableView, part: string | RegExp) =>
-  t.positionsWith(part).filter((p) => p <= LAST_FIXED);
-
-/** How often the text stands in the values up to the last fixed one. */
-const fixedTotal = (t: TableView, part: string | RegExp) =>
-  range(1, LAST_FIXED).reduce((sum, p) => sum + t.countIn(p, part), 0);
 
 /** A word that starts a Hangul word: "제가" is not the ending of "과제가". */
 const wordStart = (w: string) => new RegExp(`(?<![가-힣])${w}`);
@@ -178,48 +164,68 @@ const cases: readonly FactCase[] = [
     (t) => range(1, LAST_FIXED).filter((p) => /\d/.test(t.value(p).replace(/[DS][1-4]/g, ''))),
     [63, 67],
   ],
-  ['"4 가지"', (t) => fixedWith(t, '4 가지'), [63, 67]],
-  ['"네 가지"', (t) => fixedWith(t, '네 가지'), [87, 90, 107]],
+  ['"4 가지"', (t) => t.upTo(LAST_FIXED).positionsWith('4 가지'), [63, 67]],
+  ['"네 가지"', (t) => t.upTo(LAST_FIXED).positionsWith('네 가지'), [87, 90, 107]],
 
-  ['"당신" in the fixed entries, in all', (t) => fixedTotal(t, '당신'), 51],
-  ['fixed entries with "당신"', (t) => fixedWith(t, '당신').length, 22],
-  ['"귀하"', (t) => fixedWith(t, '귀하'), [5, 36, 122]],
+  ['"당신" in the fixed entries, in all', (t) => t.upTo(LAST_FIXED).total('당신'), 51],
+  ['fixed entries with "당신"', (t) => t.upTo(LAST_FIXED).positionsWith('당신').length, 22],
+  ['"귀하"', (t) => t.upTo(LAST_FIXED).positionsWith('귀하'), [5, 36, 122]],
   [
     '"당신" beside "귀하"',
-    (t) => fixedWith(t, '귀하').filter((p) => t.countIn(p, '당신') > 0),
+    (t) =>
+      t
+        .upTo(LAST_FIXED)
+        .positionsWith('귀하')
+        .filter((p) => t.countIn(p, '당신') > 0),
     [122],
   ],
-  ['"여러분"', (t) => fixedWith(t, '여러분'), [105]],
-  ['"본인"', (t) => fixedWith(t, '본인'), [64]],
-  ['the humble "저는"', (t) => fixedWith(t, wordStart('저는')), [91]],
-  ['the humble "제가"', (t) => fixedWith(t, wordStart('제가')), [61]],
-  ['the plain "내가"', (t) => fixedWith(t, wordStart('내가')), [92]],
-  ['the plain "내" as a word', (t) => fixedWith(t, /(?<![가-힣])내(?![가-힣])/), [93]],
+  ['"여러분"', (t) => t.upTo(LAST_FIXED).positionsWith('여러분'), [105]],
+  ['"본인"', (t) => t.upTo(LAST_FIXED).positionsWith('본인'), [64]],
+  ['the humble "저는"', (t) => t.upTo(LAST_FIXED).positionsWith(wordStart('저는')), [91]],
+  ['the humble "제가"', (t) => t.upTo(LAST_FIXED).positionsWith(wordStart('제가')), [61]],
+  ['the plain "내가"', (t) => t.upTo(LAST_FIXED).positionsWith(wordStart('내가')), [92]],
+  [
+    'the plain "내" as a word',
+    (t) => t.upTo(LAST_FIXED).positionsWith(/(?<![가-힣])내(?![가-힣])/),
+    [93],
+  ],
   [
     '"본 목표" for "this goal or task"',
-    (t) => fixedWith(t, '본 목표'),
+    (t) => t.upTo(LAST_FIXED).positionsWith('본 목표'),
     [...range(6, 9), ...range(11, 14), 39],
   ],
 
-  ['entries with a formal question ("…니까?")', (t) => fixedWith(t, /니까 ?\?/).length, 13],
+  [
+    'entries with a formal question ("…니까?")',
+    (t) => t.upTo(LAST_FIXED).positionsWith(/니까 ?\?/).length,
+    13,
+  ],
   [
     'entries with a polite informal question ("…가요?")',
-    (t) => fixedWith(t, /가요\?/),
+    (t) => t.upTo(LAST_FIXED).positionsWith(/가요\?/),
     [5, 6, 11, 98],
   ],
-  ['the honorific in the question verb', (t) => fixedWith(t, /신가요|십니까/), [5, 6, 7, 8]],
-  ['formal imperatives ("…십시오")', (t) => fixedWith(t, '십시오'), [57, 58]],
+  [
+    'the honorific in the question verb',
+    (t) => t.upTo(LAST_FIXED).positionsWith(/신가요|십니까/),
+    [5, 6, 7, 8],
+  ],
+  ['formal imperatives ("…십시오")', (t) => t.upTo(LAST_FIXED).positionsWith('십시오'), [57, 58]],
 
-  ['"팀원"', (t) => fixedWith(t, '팀원'), [10, 11, 13, 14, 62]],
-  ['"팀 구성원"', (t) => fixedWith(t, '팀 구성원'), [12]],
+  ['"팀원"', (t) => t.upTo(LAST_FIXED).positionsWith('팀원'), [10, 11, 13, 14, 62]],
+  ['"팀 구성원"', (t) => t.upTo(LAST_FIXED).positionsWith('팀 구성원'), [12]],
   [
     '"당신" in the questions about a team member',
     (t) => [...range(10, 14), 62].filter((p) => t.countIn(p, '당신') > 0),
     [10, 13],
   ],
-  ['fixed entries with "개인"', (t) => fixedWith(t, '개인').length, 12],
+  ['fixed entries with "개인"', (t) => t.upTo(LAST_FIXED).positionsWith('개인').length, 12],
 
-  ['quotation marks and apostrophes of any kind', (t) => fixedWith(t, /["'‘’“”«»„]/), [94]],
+  [
+    'quotation marks and apostrophes of any kind',
+    (t) => t.upTo(LAST_FIXED).positionsWith(/["'‘’“”«»„]/),
+    [94],
+  ],
   ['quotation marks other than straight double quotes', (t) => t.positionsWith(/['‘’“”«»„]/), []],
   ['straight double quotes where the key quotes', (t) => t.positionsWith('"'), keysWith(/"/)],
   ['straight double quotes at 94', (t) => t.countIn(94, '"'), 4],
@@ -232,16 +238,24 @@ const cases: readonly FactCase[] = [
     [true, true],
   ],
 
-  ['three full stops in the fixed entries', (t) => fixedWith(t, '...'), [91]],
+  ['three full stops in the fixed entries', (t) => t.upTo(LAST_FIXED).positionsWith('...'), [91]],
   ['the ellipsis character', (t) => t.positionsWith('\u2026'), []],
   ['three full stops after a space at the end', (t) => t.positionsWith(/ \.\.\.$/), []],
   ['four full stops in a row', (t) => t.total('....'), 0],
 
-  ['em dashes', (t) => fixedWith(t, '—'), [85, 86, 88, 89, 103, 104, 114]],
-  ['em dashes between spaces', (t) => fixedWith(t, ' — '), [85, 86, 88, 89]],
-  ['em dashes joined to the words', (t) => fixedWith(t, /\S—\S/), [103, 104, 114]],
+  ['em dashes', (t) => t.upTo(LAST_FIXED).positionsWith('—'), [85, 86, 88, 89, 103, 104, 114]],
+  ['em dashes between spaces', (t) => t.upTo(LAST_FIXED).positionsWith(' — '), [85, 86, 88, 89]],
+  [
+    'em dashes joined to the words',
+    (t) => t.upTo(LAST_FIXED).positionsWith(/\S—\S/),
+    [103, 104, 114],
+  ],
   ['en dashes', (t) => t.positionsWith('–'), []],
-  ['values with a hyphen-minus', (t) => fixedWith(t, '-'), [29, 31, 44, 45, 52, 61, 101, 105, 118]],
+  [
+    'values with a hyphen-minus',
+    (t) => t.upTo(LAST_FIXED).positionsWith('-'),
+    [29, 31, 44, 45, 52, 61, 101, 105, 118],
+  ],
 
   ['no-break spaces and other invisible characters', (t) => t.positionsWith(INVISIBLE), []],
   ['entities', (t) => t.total(/&[a-z]+;/), 0],
@@ -258,7 +272,7 @@ const cases: readonly FactCase[] = [
     (t) => range(1, KEYS.length).filter((p) => closing(t.value(p)) !== closing(KEYS[p - 1])),
     [44],
   ],
-  ['semicolons', (t) => fixedWith(t, ';'), [55, 56, 57, 58, 105]],
+  ['semicolons', (t) => t.upTo(LAST_FIXED).positionsWith(';'), [55, 56, 57, 58, 105]],
 
   ['any mark or Latin letter on "MATCH" at 108', (t) => t.countIn(108, /\*\*|["'“”]|[A-Za-z]/), 0],
 
@@ -272,18 +286,18 @@ const cases: readonly FactCase[] = [
     (t) => range(96, 100).map((p) => /^\*\*[A-Z]\*\*[가-힣][^:]*: [^A-Za-z]+\?$/.test(t.value(p))),
     Array(5).fill(true),
   ],
-  ['"SMART"', (t) => fixedWith(t, 'SMART'), [95, 101]],
+  ['"SMART"', (t) => t.upTo(LAST_FIXED).positionsWith('SMART'), [95, 101]],
 
-  ['the product word', (t) => fixedWith(t, 'KESTRO'), [2, 94, 106]],
+  ['the product word', (t) => t.upTo(LAST_FIXED).positionsWith('KESTRO'), [2, 94, 106]],
   ['the product word twice at 94', (t) => t.countIn(94, 'KESTRO'), 2],
   ['the product word not followed by a space', (t) => t.positionsWith(/KESTRO(?! )/), [353]],
   ['"®"', (t) => t.positionsWith('®'), [353]],
   ['the model family name', (t) => t.positionsWith('Tandrel'), []],
 
-  ['"발달 수준"', (t) => fixedWith(t, '발달 수준'), [108]],
-  ['"개발 수준"', (t) => fixedWith(t, '개발 수준'), [55]],
-  ['"발달 단계 수준"', (t) => fixedWith(t, '발달 단계 수준'), [62]],
-  ['"방향성"', (t) => fixedWith(t, '방향성'), [65]],
+  ['"발달 수준"', (t) => t.upTo(LAST_FIXED).positionsWith('발달 수준'), [108]],
+  ['"개발 수준"', (t) => t.upTo(LAST_FIXED).positionsWith('개발 수준'), [55]],
+  ['"발달 단계 수준"', (t) => t.upTo(LAST_FIXED).positionsWith('발달 단계 수준'), [62]],
+  ['"방향성"', (t) => t.upTo(LAST_FIXED).positionsWith('방향성'), [65]],
   [
     'the terms, each where its key names the concept',
     (t) => TERMS.map(([, term]) => t.positionsWith(term)),
@@ -359,10 +373,14 @@ const cases: readonly FactCase[] = [
   ],
 
   ...exact(VOCABULARY),
-  ...PLACED.map(([phrase, at]): FactCase => [`"${phrase}"`, (t) => fixedWith(t, phrase), at]),
+  ...PLACED.map(([phrase, at]): FactCase => [
+    `"${phrase}"`,
+    (t) => t.upTo(LAST_FIXED).positionsWith(phrase),
+    at,
+  ]),
   [
     'the sample wordings of the conventions',
-    (t) => SAMPLES.filter((s) => fixedWith(t, s).length === 0),
+    (t) => SAMPLES.filter((s) => t.upTo(LAST_FIXED).positionsWith(s).length === 0),
     [],
   ],
 ];

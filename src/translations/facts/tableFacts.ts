@@ -19,6 +19,8 @@ export interface TableView {
   total(part: string | RegExp): number;
   /** Occurrences of the text (or pattern) in one value. */
   countIn(position: number, part: string | RegExp): number;
+  /** The same view cut to positions 1..`last`, where a language fixes its counts. */
+  upTo(last: number): TableView;
   /** The bold stretches of one value, without their asterisks. */
   bold(position: number): string[];
   /** Positions whose value equals the English value at the same position. */
@@ -53,8 +55,8 @@ function occurrences(text: string, part: string | RegExp): number {
   return [...text.matchAll(new RegExp(part.source, flags))].length;
 }
 
-export function viewOf(table: Readonly<Record<string, string>>): TableView {
-  const entries = Object.entries(table);
+export function viewOf(table: Readonly<Record<string, string>>, last?: number): TableView {
+  const entries = Object.entries(table).slice(0, last);
   const keys = entries.map(([k]) => k);
   const values = entries.map(([, v]) => v);
   const positionsOf = (test: (value: string, position: number) => boolean) =>
@@ -70,6 +72,7 @@ export function viewOf(table: Readonly<Record<string, string>>): TableView {
     countIn: (p, part) => occurrences(values[p - 1] ?? '', part),
     bold: (p) => (values[p - 1] ?? '').split('**').filter((_, i) => i % 2 === 1),
     equalToEnglish: () => positionsOf((v, p) => v === EN_VALUES[p - 1]),
+    upTo: (to) => viewOf(table, to),
     beyondAscii: () => [...new Set(values.join('').replace(/[\x20-\x7e]/g, ''))].sort(),
   };
 }

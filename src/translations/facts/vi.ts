@@ -1,12 +1,6 @@
 import en from '../en.json';
 import vi from '../vi.json';
-import {
-  range,
-  type FactCase,
-  type LanguageFacts,
-  type LookupCase,
-  type TableView,
-} from './tableFacts';
+import { range, type FactCase, type LanguageFacts, type LookupCase } from './tableFacts';
 
 const KEYS = Object.keys(en);
 const EN_VALUES = Object.values(en);
@@ -14,14 +8,6 @@ const VI: Readonly<Record<string, string>> = vi;
 
 /** The menu, assessment and info-page entries whose wording is pinned in detail end here. */
 const LAST_FIXED = 119;
-
-/** Positions up to the last fixed one whose value holds the text (or matches the pattern). */
-const fixedWith = (t: TableView, part: string | RegExp) =>
-  t.positionsWith(part).filter((p) => p <= LAST_FIXED);
-
-/** How often the text stands in the values up to the last fixed one. */
-const fixedTotal = (t: TableView, part: string | RegExp) =>
-  range(1, LAST_FIXED).reduce((sum, p) => sum + t.countIn(p, part), 0);
 
 /** A whole Vietnamese word: "bạn" standing alone, not inside another syllable. */
 const word = (w: string, flags = 'u') => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, flags);
@@ -176,8 +162,12 @@ const cases: readonly FactCase[] = [
     [],
   ],
 
-  ['"bạn" in the fixed entries, in all', (t) => fixedTotal(t, word('bạn', 'iu')), 83],
-  ['fixed entries with "bạn"', (t) => fixedWith(t, word('bạn', 'iu')).length, 34],
+  ['"bạn" in the fixed entries, in all', (t) => t.upTo(LAST_FIXED).total(word('bạn', 'iu')), 83],
+  [
+    'fixed entries with "bạn"',
+    (t) => t.upTo(LAST_FIXED).positionsWith(word('bạn', 'iu')).length,
+    34,
+  ],
   ['"Bạn" with a capital inside a sentence', (t) => t.positionsWith(/(?<!^|[.?!] )Bạn/), []],
   ['kinship pronouns and plural forms of address', (t) => t.positionsWith(KINSHIP), []],
 
@@ -196,15 +186,23 @@ const cases: readonly FactCase[] = [
   ],
   ['other quotation marks and apostrophes', (t) => t.positionsWith(/['‘’«»„]/), []],
 
-  ['three full stops in the fixed entries', (t) => fixedWith(t, '...'), [91]],
+  ['three full stops in the fixed entries', (t) => t.upTo(LAST_FIXED).positionsWith('...'), [91]],
   ['the ellipsis character', (t) => t.positionsWith('\u2026'), []],
   ['three full stops after a space', (t) => t.positionsWith(/ \.\.\./), []],
   ['four full stops in a row', (t) => t.total('....'), 0],
 
-  ['em dashes in the fixed entries', (t) => fixedWith(t, '—'), [60, 86, 101]],
-  ['em dashes between spaces', (t) => fixedWith(t, ' — '), [60, 86, 101]],
-  ['hyphen-minus between spaces', (t) => fixedWith(t, ' - '), [61, 85, 88, 89, 103, 104]],
-  ['values with a hyphen-minus', (t) => fixedWith(t, '-'), [61, 85, 88, 89, 103, 104, 114]],
+  ['em dashes in the fixed entries', (t) => t.upTo(LAST_FIXED).positionsWith('—'), [60, 86, 101]],
+  ['em dashes between spaces', (t) => t.upTo(LAST_FIXED).positionsWith(' — '), [60, 86, 101]],
+  [
+    'hyphen-minus between spaces',
+    (t) => t.upTo(LAST_FIXED).positionsWith(' - '),
+    [61, 85, 88, 89, 103, 104],
+  ],
+  [
+    'values with a hyphen-minus',
+    (t) => t.upTo(LAST_FIXED).positionsWith('-'),
+    [61, 85, 88, 89, 103, 104, 114],
+  ],
   ['en dashes', (t) => t.positionsWith('–'), []],
   ['examples opening with "Ví dụ:"', (t) => t.positionsOf((v) => v.startsWith('Ví dụ:')), [56, 58]],
 
@@ -233,13 +231,25 @@ const cases: readonly FactCase[] = [
     [],
   ],
 
-  ['the product word in the fixed entries', (t) => fixedWith(t, 'KESTRO'), [2, 94, 106]],
+  [
+    'the product word in the fixed entries',
+    (t) => t.upTo(LAST_FIXED).positionsWith('KESTRO'),
+    [2, 94, 106],
+  ],
   ['the product word twice at 94', (t) => t.countIn(94, 'KESTRO'), 2],
   ['"®"', (t) => t.positionsWith('®'), [353]],
   ['the model family name', (t) => t.positionsWith('Tandrel'), []],
 
-  ['entries with "cấp độ phát triển"', (t) => fixedWith(t, /cấp độ phát triển/i).length, 11],
-  ['entries with "mức độ phát triển"', (t) => fixedWith(t, /mức độ phát triển/i).length, 6],
+  [
+    'entries with "cấp độ phát triển"',
+    (t) => t.upTo(LAST_FIXED).positionsWith(/cấp độ phát triển/i).length,
+    11,
+  ],
+  [
+    'entries with "mức độ phát triển"',
+    (t) => t.upTo(LAST_FIXED).positionsWith(/mức độ phát triển/i).length,
+    6,
+  ],
 
   ['the level code entries', (t) => range(69, 72).map((p) => t.value(p)), ['D1', 'D2', 'D3', 'D4']],
   [
@@ -384,12 +394,12 @@ const cases: readonly FactCase[] = [
   ...exact(VOCABULARY),
   ...PLACED.map(([phrase, at]): FactCase => [
     `"${String(phrase)}"`,
-    (t) => fixedWith(t, phrase),
+    (t) => t.upTo(LAST_FIXED).positionsWith(phrase),
     at,
   ]),
   [
     'the sample wordings of the conventions',
-    (t) => SAMPLES.filter((s) => fixedWith(t, word(s, 'iu')).length === 0),
+    (t) => SAMPLES.filter((s) => t.upTo(LAST_FIXED).positionsWith(word(s, 'iu')).length === 0),
     [],
   ],
   ['the key at 120 left in English', (t) => t.value(120) === EN_VALUES[119], false],
