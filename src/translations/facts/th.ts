@@ -1,4 +1,6 @@
 import en from '../en.json';
+import { TRANSLATION_TABLES } from '../index';
+import { resources } from '../languages';
 import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
 
 /** The entries whose counts are fixed; the later ones follow the same conventions. */
@@ -77,7 +79,7 @@ const PHRASES: readonly (readonly [position: number, phrase: string])[] = [
   [94, 'ในการใช้ KESTRO'],
 ];
 
-/** How the model's words are rendered, wherever a key uses them. */
+/** The model's words: a convention, not a count, so it holds past the counted entries too. */
 const TERMS: readonly (readonly [word: string, inKey: RegExp, term: string])[] = [
   ['competence', /competence/i, 'ความสามารถ'],
   ['commitment', /commitment/i, 'ความมุ่งมั่น'],
@@ -86,7 +88,8 @@ const TERMS: readonly (readonly [word: string, inKey: RegExp, term: string])[] =
   ['confidence', /confidence/i, 'ความมั่นใจ'],
   ['diagnosis', /diagnosis/i, 'การวินิจฉัย'],
   ['direction', /direction/i, 'การชี้แนะ'],
-  ['support', /support\b/i, 'ความช่วยเหลือ'],
+  // The verb "support" (backing a person or their autonomy) is not the model's support.
+  ['support', /\bsupport\b(?! me| autonomy)/i, 'ความช่วยเหลือ'],
   ['transferable', /transferable/i, 'ทักษะที่ต่อยอดได้'],
   ['goal or task', /goal or task/i, 'เป้าหมายหรืองาน'],
   ['an individual or a person', /\b(?:an individual|a person|the person|someone)\b/i, 'บุคคล'],
@@ -97,6 +100,12 @@ const QUESTION_ENDINGS: readonly (readonly [ending: string, positions: number[]]
   ['อยู่ในระดับใด', [7, 12]],
   ['หรือไม่', [9, 14, 59, 62]],
 ];
+
+/** A question without its "?" still asks by one of these words. */
+const QUESTION_WORD = /หรือไม่|อย่างไร|อะไร|ใด|ไหน|บ้าง|ใคร|ทำไม|กันแน่/;
+
+/** Words that would say "describe" (or tell, explain) after "สามารถ" at 47. */
+const DESCRIBE = /อธิบาย|บรรยาย|บอก|ชี้แจง|ระบุ|เล่า|พรรณนา/;
 
 /** Requests are bare verbs at the start of the entry. */
 const OPENING_VERBS: readonly (readonly [position: number, verb: string])[] = [
@@ -115,6 +124,15 @@ const BULLET_OPENINGS: readonly (readonly [positions: number[], opening: string]
 ];
 
 const cases: readonly FactCase[] = [
+  [
+    'the export, list label and direction',
+    () => [
+      resources.th.translation === TRANSLATION_TABLES.th,
+      resources.th.label,
+      resources.th.rtl,
+    ],
+    [true, 'ภาษาไทย', false],
+  ],
   ['entries', (t) => t.values.length, 424],
   ['keys in the shared order', (t) => t.keys, Object.keys(en)],
   ...VOCABULARY.map(([key, value]): FactCase => [
@@ -128,8 +146,8 @@ const cases: readonly FactCase[] = [
     true,
   ]),
   ...TERMS.map(([word, inKey, term]): FactCase => [
-    `"${term}" wherever a key of the first 95 says ${word}`,
-    (t) => COUNTED.filter((p) => inKey.test(t.key(p)) && !t.value(p).includes(term)),
+    `"${term}" wherever a key says ${word}`,
+    (t) => t.positionsOf((v, p) => inKey.test(t.key(p)) && !v.includes(term)),
     [],
   ]),
   ...QUESTION_ENDINGS.map(([ending, positions]): FactCase => [
@@ -137,6 +155,11 @@ const cases: readonly FactCase[] = [
     (t) => COUNTED.filter((p) => t.value(p).endsWith(ending)),
     positions,
   ]),
+  [
+    'questions that lost their question word with their "?"',
+    (t) => t.positionsOf((v, p) => t.key(p).includes('?') && !QUESTION_WORD.test(v)),
+    [],
+  ],
   ...OPENING_VERBS.map(([p, verb]): FactCase => [
     `${p} opening with "${verb}"`,
     (t) => t.value(p).startsWith(verb),
@@ -146,6 +169,11 @@ const cases: readonly FactCase[] = [
   // Spaces and invisible characters
   ['values of the first 95 with spaces', (t) => countedWith(t, ' ').length, 24],
   ['spaces in the first 95', (t) => countedTotal(t, ' '), 79],
+  [
+    'values of the first 95 whose key has two sentences but that run them together',
+    (t) => COUNTED.filter((p) => /[.?] \S/.test(t.key(p)) && !t.value(p).includes(' ')),
+    [],
+  ],
   ['the one space before the product word at 2', (t) => t.countIn(2, ' '), 1],
   ['doubled, leading or trailing spaces', (t) => t.positionsWith(/ {2}|^ | $/), []],
   [
@@ -215,7 +243,8 @@ const cases: readonly FactCase[] = [
   ],
   [
     'polite particles and words for please',
-    (t) => t.positionsWith(/ครับ|ค่ะ|คะ|กรุณา|โปรด|จ้ะ|จ๊ะ/),
+    // "คะ" only as a particle: it also opens words such as "คะแนน".
+    (t) => t.positionsWith(/ครับ|ค่ะ|คะ(?= |$)|กรุณา|โปรด|จ้ะ|จ๊ะ/),
     [],
   ],
   ['words that mark gender', (t) => t.positionsWith(/(?<!พวก)เขา|เธอ|ชาย|หญิง/), []],
@@ -255,7 +284,7 @@ const cases: readonly FactCase[] = [
   ['style codes in the first 95', (t) => countedWith(t, /S[1-4]/), []],
 
   // Bold
-  ['the values with bold', (t) => t.positionsWith('**'), [67, ...range(95, 100), 355]],
+  ['the values of the first 95 with bold', (t) => countedWith(t, '**'), [67, 95]],
   ['bold pairs in the first 95', (t) => countedTotal(t, '**') / 2, 3],
   [
     'the bold stretches at 67 and 95',
@@ -292,8 +321,11 @@ const cases: readonly FactCase[] = [
     [],
   ],
   [
-    '"สามารถ" at 47 without a word for describe',
-    (t) => [t.value(47).includes('สามารถ'), /อธิบาย|บรรยาย/.test(t.value(47))],
+    '"สามารถ" at 47 with no word for describe after it',
+    (t) => {
+      const [, ...after] = t.value(47).split('สามารถ');
+      return [after.length > 0, DESCRIBE.test(after.join(''))];
+    },
     [true, false],
   ],
 ];
@@ -307,7 +339,7 @@ const facts: LanguageFacts = {
     ['No—Help me diagnose it.', 'ไม่ทราบ ช่วยฉันดำเนินการวินิจฉัย'],
     ['Do you know your development level?', 'คุณทราบระดับการพัฒนาของตัวเองหรือไม่'],
     ['I have a goal or task in mind for...', 'ฉันมีเป้าหมายหรืองานในใจสำหรับ...'],
-    ['**S**pecific: What exactly is the goal or task?', '**เจาะจง** เป้าหมายหรืองานนี้คืออะไรกันแน่'],
+    ['**S**pecific: What exactly is the goal or task?', '**เฉพาะเจาะจง** เป้าหมายหรืองานนี้คืออะไรกันแน่'],
   ],
 };
 
