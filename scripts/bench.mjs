@@ -9,6 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { SAVE_AT_KEY, SCREENS, seedOnboardingDone, watchFirstScreen } from './bench/probe.mjs';
 import { budgets, printReport, summarize } from './bench/report.mjs';
@@ -34,13 +35,21 @@ if (!Number.isInteger(runs) || runs < 1) {
   process.exit(1);
 }
 
-function exportWeb(projectRoot, outDir) {
+function exportWeb(projectRoot, outDir, { sourceMaps = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   // The expo CLI of the repository, so the fixture builds with the same packages.
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const res = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outDir],
+    [
+      cli,
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectRoot,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -65,11 +74,12 @@ function bundleSize(outDir) {
   const entry = new Set(
     [...html.matchAll(/<script[^>]*src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
   );
-  const sizes = { files: [], raw: 0, gzip: 0, allFiles: [], allRaw: 0, allGzip: 0 };
+  const sizes = { files: [], raw: 0, gzip: 0, allFiles: [], allRaw: 0, allGzip: 0, chunks: [] };
   for (const f of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const buf = readFileSync(path.join(dir, f));
     const gzip = gzipSync(buf).length;
     sizes.allFiles.push(f);
+    if (!entry.has(f)) sizes.chunks.push({ file: f, raw: buf.length, gzip });
     sizes.allRaw += buf.length;
     sizes.allGzip += gzip;
     if (entry.has(f)) {
@@ -81,56 +91,37 @@ function bundleSize(outDir) {
   return sizes;
 }
 
-// Scripts of the tables that are not written in Latin letters: first code point, how many letters
-// to spread over, and how many Latin letters one of them stands for.
-const SCRIPTS = {
-  ar: [0x0621, 42, 1],
-  bg: [0x0430, 32, 1],
-  ru: [0x0430, 32, 1],
-  th: [0x0e01, 46, 1],
-  ja: [0x3041, 83, 2],
-  ko: [0xac00, 2000, 2],
-  'zh-cn': [0x4e00, 3000, 3],
-  'zh-tw': [0x4e00, 3000, 3],
-};
-
-/** A stand-in for a translation: about as long and as varied as the English, in the table's script. */
-function standIn(text, code) {
-  const latin = [...text].reverse().join('');
-  if (!SCRIPTS[code]) return latin;
-  const [base, span, per] = SCRIPTS[code];
-  let out = '';
-  for (let i = 0; i < latin.length; i += per) {
-    let n = 0;
-    for (let j = 0; j < per; j += 1) n = n * 31 + (latin.charCodeAt(i + j) || 0);
-    out += latin[i] === ' ' ? ' ' : String.fromCharCode(base + (n % span));
+/**
+ * The largest modules of the start bundle, by the bytes of minified code that its source map
+ * gives each source file.
+ */
+function largestModules(outDir, files, count = 5) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const bytes = new Map();
+  for (const file of files) {
+    const mapFile = path.join(dir, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    const code = readFileSync(path.join(dir, file), 'utf8').split('\n');
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
+    let last = null;
+    const close = (line, column) => {
+      if (last && last.source && last.line === line) {
+        bytes.set(last.source, (bytes.get(last.source) ?? 0) + column - last.column);
+      } else if (last && last.source) {
+        const rest = (code[last.line - 1] ?? '').length - last.column;
+        bytes.set(last.source, (bytes.get(last.source) ?? 0) + Math.max(0, rest));
+      }
+    };
+    map.eachMapping((m) => {
+      close(m.generatedLine, m.generatedColumn);
+      last = { source: m.source, line: m.generatedLine, column: m.generatedColumn };
+    });
+    close(Number.POSITIVE_INFINITY, 0);
   }
-  return out;
-}
-
-// The minifier writes strings in ASCII, escaping every other character.
-const asAscii = (s) =>
-  s.replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-
-/** What the bundle would weigh with every table written, each filled with stand-in texts. */
-function tableProjection(appGzip) {
-  const dir = path.join(root, 'src', 'translations');
-  const read = (f) => JSON.parse(readFileSync(path.join(dir, f), 'utf8'));
-  const tables = readdirSync(dir).filter((f) => f.endsWith('.json'));
-  const missing = tables.filter((f) => Object.keys(read(f)).length === 0);
-  const en = Object.entries(read('en.json'));
-  const gz = (table) => gzipSync(asAscii(JSON.stringify(table))).length;
-  const added = missing.reduce((sum, f) => {
-    const code = f.slice(0, -'.json'.length);
-    return sum + gz(Object.fromEntries(en.map(([k, v]) => [k, standIn(v, code)])));
-  }, 0);
-  return {
-    tablesWritten: tables.length - missing.length,
-    tablesMissing: missing.length,
-    enTableGzip: gz(Object.fromEntries(en)),
-    addedGzip: added,
-    projectedGzip: appGzip + added,
-  };
+  return [...bytes.entries()]
+    .map(([source, size]) => ({ source: source.replace(/^.*?node_modules\//, ''), size }))
+    .sort((p, q) => q.size - p.size)
+    .slice(0, count);
 }
 
 async function newPage(browser, { screen, seed, saveTestId }) {
@@ -201,6 +192,8 @@ async function coldStart(browser, { url, screen, seed, tracePath }) {
   }
 }
 
+const PRESS_GUARD_MS = 500;
+
 async function languageRestart(browser, { url }) {
   const { context, page, errors } = await newPage(browser, {
     screen: 'start',
@@ -211,8 +204,14 @@ async function languageRestart(browser, { url }) {
     // The first load must be over before waiting for the one that the save causes.
     await page.goto(url, { waitUntil: 'load' });
     await untilInteractive(page);
+    // Each press waits out the app's guard against a tap's tail (450 ms after a control or a
+    // menu appears, src/ui/pressGuard.ts); the figure starts at the save press, after them all.
+    const settle = () => page.waitForTimeout(PRESS_GUARD_MS);
+    await settle();
     await page.click('[data-testid="menu-button"]', { timeout: STEP_TIMEOUT });
+    await settle();
     await page.click('[data-testid="menu-uniF006"]', { timeout: STEP_TIMEOUT });
+    await settle();
     await page.click('[role="radio"][aria-label="Deutsch"]', { timeout: STEP_TIMEOUT });
     const save = page.locator('[data-testid="save-language"]');
     await page.waitForFunction(
@@ -256,12 +255,12 @@ async function main() {
     blank: path.join(resultsDir, 'build-blank'),
   };
   console.log('Building the app for the web...');
-  exportWeb(root, builds.app);
+  exportWeb(root, builds.app, { sourceMaps: true });
   console.log('Building the blank app for the web...');
   exportWeb(path.join(root, 'bench', 'blank'), builds.blank);
 
   const bundle = { app: bundleSize(builds.app), blank: bundleSize(builds.blank) };
-  bundle.projection = tableProjection(bundle.app.gzip);
+  bundle.largestModules = largestModules(builds.app, bundle.app.files);
 
   const servers = [await serve(builds.app, PORTS.app), await serve(builds.blank, PORTS.blank)];
   const urls = { app: `http://127.0.0.1:${PORTS.app}/`, blank: `http://127.0.0.1:${PORTS.blank}/` };

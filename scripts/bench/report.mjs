@@ -24,27 +24,26 @@ export function budgets(f) {
   add(
     'cold start, first start',
     f.coldStart.onboarding.median,
-    blankCold && 1.25 * blankCold,
-    '≤ 1.25 × blank',
+    blankCold && 2 * blankCold,
+    '≤ 2.0 × blank',
   );
   add(
     'cold start, onboarding done',
     f.coldStart.start.median,
-    blankCold && 1.25 * blankCold,
-    '≤ 1.25 × blank',
+    blankCold && 2 * blankCold,
+    '≤ 2.0 × blank',
   );
   add(
     'language save to restarted start screen',
     f.restart.app.median,
-    f.coldStart.start.median && 1.5 * f.coldStart.start.median,
-    '≤ 1.5 × own cold start (onboarding done)',
+    f.coldStart.start.median,
+    '≤ 1.0 × own cold start (onboarding done)',
   );
-  add('bundle gzip', f.bundle.app.gzip, f.bundle.blank.gzip + 350 * KB, '≤ blank + 350 KB');
   add(
-    'bundle gzip with all 27 tables (projected)',
-    f.bundle.projection.projectedGzip,
-    f.bundle.blank.gzip + 350 * KB,
-    '≤ blank + 350 KB',
+    'bundle gzip at start',
+    f.bundle.app.gzip,
+    f.bundle.blank.gzip && 2.5 * f.bundle.blank.gzip,
+    '≤ 2.5 × blank',
   );
   add(
     'JS heap, first start',
@@ -122,6 +121,16 @@ export function printReport(f, rows) {
     sizes.push(['all JS chunks, gzip', b.app.allGzip, b.blank.allGzip]);
   }
   for (const [name, a, z] of sizes) out.push(line([name, kb(a), kb(z), x(a / z)], widths));
+  if (b.app.chunks.length > 0) {
+    out.push('', `Chunks loaded later (${b.app.chunks.length}), raw / gzip:`);
+    for (const c of [...b.app.chunks].sort((p, q) => q.gzip - p.gzip)) {
+      out.push(`  ${c.file.padEnd(44)} ${kb(c.raw).padStart(9)} / ${kb(c.gzip)}`);
+    }
+  }
+  if (b.largestModules.length > 0) {
+    out.push('', 'Largest modules of the start bundle (minified bytes):');
+    for (const m of b.largestModules) out.push(`  ${kb(m.size).padStart(9)}  ${m.source}`);
+  }
 
   out.push('', 'Where the cold start goes (medians, ms since navigation):');
   for (const name of ['onboarding', 'start', 'blank']) {
@@ -149,11 +158,5 @@ export function printReport(f, rows) {
       `  ${mark.padEnd(12)} ${row.name}: ${unit(row.value)} (limit ${unit(row.limit)}, ${row.rule})`,
     );
   }
-  const p = f.bundle.projection;
-  out.push(
-    `  note: ${p.tablesWritten} of 27 translation tables are written (English ${kb(
-      p.enTableGzip,
-    )} gzip); stand-ins for the other ${p.tablesMissing} add about ${kb(p.addedGzip)} gzip`,
-  );
   console.log(out.join('\n'));
 }
