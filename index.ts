@@ -1,3 +1,5 @@
+import './src/theme/startFonts';
+
 import App from './App';
 import { name } from './app.json';
 import { mountApp } from './src/platform/mount';

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FontDisplay, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { ICON_FONT } from '../components/iconSelection';
@@ -17,6 +17,19 @@ const TEXT_FACES = Object.fromEntries(
   ]),
 );
 
+/** Every face and both icon fonts, by the names the screens ask for. */
+const APP_FONTS = { ...TEXT_FACES, ...ICON_FONT, ...MaterialIcons.font };
+
+/**
+ * Starts every font load before the app's own modules run, so that the files arrive while the
+ * bundle is still running; `useAppFonts` then waits for the same loads, not for new ones.
+ */
+export function startFontLoads(): void {
+  loadAsync(APP_FONTS).catch(() => {
+    // The hook that waits for them logs the failure.
+  });
+}
+
 /** The first screen may show once the fonts have loaded, failed, or taken too long. */
 export function fontsSettled(loaded: boolean, failed: boolean, timedOut: boolean): boolean {
   return loaded || failed || timedOut;
@@ -28,7 +41,7 @@ export function fontsSettled(loaded: boolean, failed: boolean, timedOut: boolean
  * hangs never keeps the app from showing.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...TEXT_FACES, ...ICON_FONT, ...MaterialIcons.font });
+  const [loaded, error] = useFonts(APP_FONTS);
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
