@@ -1,8 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { FontSource } from 'expo-font';
 
 import { iconSizes, resolveColor, type ColorToken, type IconSize } from './tokens';
 
-type KitIconName = 'chevron-left' | 'chevron-right' | 'close';
+// The kit's glyphs of the Material icon font. The family's own component carries the map of all
+// its two thousand glyphs into the start bundle; these three are all the app draws.
+const GLYPHS = { 'chevron-left': 0xe5cb, 'chevron-right': 0xe5cc, close: 0xe5cd };
+const FAMILY = 'material';
+
+/** The kit's icon font, under the family name the glyphs are drawn with. */
+export const KIT_ICON_FONT: Record<string, FontSource> = {
+  [FAMILY]:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as FontSource,
+};
+
+const KitIcons = createIconSet(GLYPHS, FAMILY, KIT_ICON_FONT[FAMILY] as number);
+
+type KitIconName = keyof typeof GLYPHS;
 
 export interface KitIconProps {
   name: KitIconName;
@@ -12,5 +26,5 @@ export interface KitIconProps {
 
 /** The kit's own glyphs (chevrons, close). */
 export function Icon({ name, size = 'sm', color = 'white' }: KitIconProps) {
-  return <MaterialIcons name={name} size={iconSizes[size]} color={resolveColor(color)} />;
+  return <KitIcons name={name} size={iconSizes[size]} color={resolveColor(color)} />;
 }
