@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import Router from './src/navigation/Router';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { store } from './src/state/store';
 import { theme, themeConfig } from './src/theme/theme';
 import { UIProvider } from './src/ui';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <UIProvider theme={theme} config={themeConfig}>
           <SafeAreaProvider>
@@ -18,7 +18,7 @@ export default function App() {
           </SafeAreaProvider>
         </UIProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 // Each adapter that differs by platform is declared once here; both of its files satisfy it, so
 // a file that drifts from the others fails the type-check of its platform.
@@ -56,4 +57,9 @@ export interface Splash {
 
 export interface Mount {
   mountApp(name: string, App: ComponentType): void;
+}
+
+export interface GestureRoot {
+  /** The root that the gestures of the carousel and the bottom sheet need above them. */
+  GestureRoot: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 }
