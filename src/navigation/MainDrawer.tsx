@@ -4,7 +4,7 @@ import { SCREEN_INDEX } from '../screens';
 import { MAIN_DRAWER_ID, type MainDrawerParamList } from './types';
 import CustomDrawerContent from './CustomDrawerContent';
 import CustomDrawerIcon from './CustomDrawerIcon';
-import DiagnoseTeamScreen from '../screens/Diagnosis/DiagnoseTeamScreen';
+import DiagnoseTeamScreen from './DiagnoseTeamRoute';
 import HeaderTitle from './HeaderTitle';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();

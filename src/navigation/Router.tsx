@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { SCREEN_INDEX } from '../screens';
 import { connectBackAction } from '../platform/backAction';
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { hideSplash } from '../platform/splash';
@@ -8,6 +9,7 @@ import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { useAppFonts } from '../theme/fonts';
 import { markAppearance } from '../ui/pressGuard';
+import { preloadLazyScreens, whenIdle, whenScreenReady } from './lazyScreen';
 import MainDrawer from './MainDrawer';
 import OnboardingStack from './OnboardingStack';
 
@@ -16,7 +18,8 @@ export default function Router() {
   const loading = useAppSelector((s) => s.context.loading);
   const onboarding = useAppSelector((s) => s.context.onboarding);
   const fontsReady = useAppFonts();
-  const ready = !loading && fontsReady;
+  const firstScreenReady = useFirstScreenCode(loading, onboarding);
+  const ready = !loading && fontsReady && firstScreenReady;
   const navigation = useNavigationContainerRef();
 
   useEffect(() => {
@@ -24,8 +27,13 @@ export default function Router() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (ready) void hideSplash(true);
-  }, [ready]);
+    if (!ready) return;
+    void hideSplash(true);
+    // The screens off the first road come while the user reads the first, so no tap waits; a
+    // finished onboarding does not show again.
+    const leftOut = onboarding ? [] : [SCREEN_INDEX.OnboardingScreen];
+    return whenIdle(() => void preloadLazyScreens(leftOut));
+  }, [ready, onboarding]);
 
   useEffect(
     () =>
@@ -49,4 +57,24 @@ export default function Router() {
       {onboarding ? <OnboardingStack /> : <MainDrawer />}
     </NavigationContainer>
   );
+}
+
+/**
+ * Whether the first screen's code is in memory, so that the splash gives way to the screen
+ * itself rather than to a blank. Once shown, the app never goes back behind the splash.
+ */
+function useFirstScreenCode(loading: boolean, onboarding: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (loading || ready) return;
+    let live = true;
+    const first = onboarding ? SCREEN_INDEX.OnboardingScreen : SCREEN_INDEX.StartScreen;
+    void whenScreenReady(first).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading, onboarding, ready]);
+  return ready;
 }

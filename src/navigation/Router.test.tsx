@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { hideSplash } from '../platform/splash';
+import { createStore } from '../state/store';
+import { theme, themeConfig } from '../theme/theme';
+import { UIProvider } from '../ui';
+import Router from './Router';
+
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));
+
+// The web build's form of the index: a first screen whose code comes apart from the bundle.
+let mockArrive: () => void;
+const mockOnboardingLoad = jest.fn(
+  () =>
+    new Promise<{ default: () => ReactElement }>((ok) => {
+      mockArrive = () => ok({ default: () => <Text>first slide</Text> });
+    }),
+);
+const mockLanguageLoad = jest.fn(() =>
+  Promise.resolve({ default: () => <Text>language screen</Text> }),
+);
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  const { lazyScreen } = jest.requireActual('./lazyScreen');
+  return {
+    SCREEN_INDEX: {
+      ...actual.SCREEN_INDEX,
+      OnboardingScreen: lazyScreen(() => mockOnboardingLoad()),
+      LanguageConfigScreen: lazyScreen(() => mockLanguageLoad()),
+    },
+  };
+});
+
+function startApp() {
+  return render(
+    <Provider store={createStore()}>
+      <UIProvider theme={theme} config={themeConfig}>
+        <Router />
+      </UIProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('Router', () => {
+  it('keeps the splash up until a lazy first screen has its code, then shows it', async () => {
+    jest.useFakeTimers();
+    await startApp();
+    await act(async () => {});
+    expect(mockOnboardingLoad).toHaveBeenCalledTimes(1);
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(screen.queryByText('first slide')).toBeNull();
+
+    await act(async () => mockArrive());
+    expect(hideSplash).toHaveBeenCalledWith(true);
+    expect(screen.getByText('first slide')).toBeTruthy();
+
+    // Once the app is idle, the screens off the first road are fetched too.
+    expect(mockLanguageLoad).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(mockLanguageLoad).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('shows a first screen of the bundle without fetching the lazy one', async () => {
+    await AsyncStorage.setItem('onboarding', 'false');
+    await startApp();
+    expect(await screen.findByText('View KESTRO Model')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledWith(true);
+    expect(mockOnboardingLoad).not.toHaveBeenCalled();
+  });
+});
