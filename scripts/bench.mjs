@@ -13,7 +13,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { SAVE_AT_KEY, SCREENS, seedOnboardingDone, watchFirstScreen } from './bench/probe.mjs';
 import { budgets, printReport, summarize } from './bench/report.mjs';
-import { ensureChromium, ensurePackages, root } from './lib.mjs';
+import { EXPORT_ENV, ensureChromium, ensurePackages, root } from './lib.mjs';
 import { serve } from './serve.mjs';
 
 const PORTS = { app: 8204, blank: 8205 };
@@ -52,7 +52,7 @@ function exportWeb(projectRoot, outDir, { sourceMaps = false } = {}) {
     ],
     {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...EXPORT_ENV },
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
     },

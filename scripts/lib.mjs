@@ -76,8 +76,19 @@ export function ensureScriptFonts() {
   execFileSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
 }
 
+/**
+ * The environment of every web export. Expo's graph optimisation with tree shaking drops the
+ * exports that nothing imports, which the start bundle of the web build is the smaller for.
+ */
+export const EXPORT_ENV = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function exportWeb() {
   return npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...EXPORT_ENV },
   });
 }
