@@ -28,11 +28,18 @@ export default function Router() {
 
   useEffect(() => {
     if (!ready) return;
-    void hideSplash(true);
-    // The screens off the first road come while the user reads the first, so no tap waits; a
-    // finished onboarding does not show again.
+    // The screens off the first road come while the user reads the first, once the splash has
+    // gone, so that no tap waits; a finished onboarding does not show again.
     const leftOut = onboarding ? [] : [SCREEN_INDEX.OnboardingScreen];
-    return whenIdle(() => void preloadLazyScreens(leftOut));
+    let live = true;
+    let cancel = () => {};
+    void hideSplash(true).then(() => {
+      if (live) cancel = whenIdle(() => void preloadLazyScreens(leftOut));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [ready, onboarding]);
 
   useEffect(
