@@ -50,6 +50,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('Router', () => {
   it('keeps the splash up until a lazy first screen has its code, then shows it', async () => {
     jest.useFakeTimers();
@@ -67,7 +69,6 @@ describe('Router', () => {
     expect(mockLanguageLoad).not.toHaveBeenCalled();
     await act(async () => jest.runOnlyPendingTimers());
     expect(mockLanguageLoad).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('shows a first screen of the bundle without fetching the lazy one', async () => {
