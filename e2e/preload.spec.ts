@@ -117,7 +117,18 @@ for (const lang of [
     await press(page.getByRole('button', { name: tx('Learn More'), exact: true }).first());
     await expect(page.getByText(tx('The first step in using KESTRO is to identify'))).toBeVisible();
     expect(await framesToShow(page, 'info')).toBeLessThanOrEqual(PRESS_FRAMES);
-    await expect(page.getByTestId('info-close')).toBeInViewport();
+    // The panel slides in; the picture is taken once it lies still.
+    const close = page.getByTestId('info-close');
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const x = (await close.boundingBox())?.x ?? -1;
+        const still = x === last;
+        last = x;
+        return still;
+      })
+      .toBe(true);
+    await expect(close).toBeInViewport({ ratio: 1 });
     await shot(page, `preloaded-info-${lang.name}`);
 
     // Every screen came before its first visit.
