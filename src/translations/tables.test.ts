@@ -1,9 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { checkTable, keyListProblems, repeatedKeys } from './checkTable';
+import { checkTable, keyListProblems, repeatedKeys } from '../test/tables/checkTable';
 import en from './en.json';
-import { LANGUAGE_FACTS } from './facts';
+import { LANGUAGE_FACTS } from '../test/tables';
 import { TRANSLATION_TABLES } from './index';
 
 const KEYS = Object.keys(en);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { LANGUAGE_FACTS } from '../facts';
+import { LANGUAGE_FACTS } from '../../test/tables';
 import { PICTURE_SETS, TRANSLATABLE_IMAGES, picture, type PictureKey } from './index';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,5 +1,5 @@
-import { resources, type LanguageCode } from '../languages';
-import { i18n, setupTranslations } from '../setup';
+import { resources, type LanguageCode } from '../../translations/languages';
+import { i18n, setupTranslations } from '../../translations/setup';
 import { LANGUAGE_FACTS } from './index';
 import { factFailures, viewOf } from './tableFacts';
 

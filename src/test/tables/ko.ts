@@ -1,5 +1,5 @@
-import en from '../en.json';
-import ko from '../ko.json';
+import en from '../../translations/en.json';
+import ko from '../../translations/ko.json';
 import { range, type FactCase, type LanguageFacts, type LookupCase } from './tableFacts';
 
 const KEYS = Object.keys(en);

@@ -1,4 +1,4 @@
-import en from '../en.json';
+import en from '../../translations/en.json';
 import { range, type LanguageFacts, type TableView } from './tableFacts';
 
 const SMART_LINES = range(96, 100);

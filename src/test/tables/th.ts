@@ -1,6 +1,6 @@
-import en from '../en.json';
-import { TRANSLATION_TABLES } from '../index';
-import { resources } from '../languages';
+import en from '../../translations/en.json';
+import { TRANSLATION_TABLES } from '../../translations/index';
+import { resources } from '../../translations/languages';
 import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
 
 /** The entries whose counts are fixed; the later ones follow the same conventions. */

@@ -1,5 +1,5 @@
-import en from '../en.json';
-import vi from '../vi.json';
+import en from '../../translations/en.json';
+import vi from '../../translations/vi.json';
 import { range, type FactCase, type LanguageFacts, type LookupCase } from './tableFacts';
 
 const KEYS = Object.keys(en);

@@ -1,6 +1,6 @@
-import en from '../en.json';
-import { TRANSLATION_TABLES } from '../index';
-import { resources } from '../languages';
+import en from '../../translations/en.json';
+import { TRANSLATION_TABLES } from '../../translations/index';
+import { resources } from '../../translations/languages';
 import { range, type LanguageFacts } from './tableFacts';
 
 const BOLD = [67, ...range(95, 100), 355];

@@ -1,5 +1,5 @@
-import en from '../en.json';
-import { resources } from '../languages';
+import en from '../../translations/en.json';
+import { resources } from '../../translations/languages';
 import { range, type LanguageFacts, type TableView } from './tableFacts';
 
 const BOLD = [67, ...range(95, 100), 355];

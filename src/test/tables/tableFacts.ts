@@ -1,5 +1,5 @@
-import type { TableAllowances } from '../checkTable';
-import en from '../en.json';
+import type { TableAllowances } from './checkTable';
+import en from '../../translations/en.json';
 
 /**
  * A written table seen by position (1 to 424), with the counts a language's stated facts are

@@ -1,4 +1,4 @@
-import en from '../en.json';
+import en from '../../translations/en.json';
 import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
 
 const KEYS = Object.keys(en);

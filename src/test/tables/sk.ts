@@ -1,4 +1,4 @@
-import en from '../en.json';
+import en from '../../translations/en.json';
 import { range, viewOf, type LanguageFacts, type TableView } from './tableFacts';
 
 const WJ = '\u2060';

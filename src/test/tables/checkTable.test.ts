@@ -1,5 +1,5 @@
 import { checkTable, keyListProblems, repeatedKeys, valueProblems } from './checkTable';
-import en from './en.json';
+import en from '../../translations/en.json';
 
 // A three-key list stands in for the shared one; position 1 is not a bold position.
 const KEYS = ['New Diagnosis', 'View KESTRO Model', 'Change Language'];

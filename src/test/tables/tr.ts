@@ -1,4 +1,4 @@
-import en from '../en.json';
+import en from '../../translations/en.json';
 import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
 
 // Most counts are stated for the table's first block only; the rest follows its conventions.

@@ -1,5 +1,5 @@
-import en from '../en.json';
-import { resources } from '../languages';
+import en from '../../translations/en.json';
+import { resources } from '../../translations/languages';
 import { range, type LanguageFacts, type TableView } from './tableFacts';
 
 const HEADINGS = [133, 170, 203, 236];
