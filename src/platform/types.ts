@@ -25,6 +25,11 @@ export interface LayoutDirection {
   applyStoredDirection(): void;
 }
 
+export interface DocumentLanguage {
+  /** Names the language in effect (its language table code, a BCP-47 tag) as the page's. */
+  setDocumentLanguage(tag: string): void;
+}
+
 export interface Restart {
   restartApp(): void;
   /**

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { forceRTL, isLayoutRTL, swapLeftAndRightInRTL } from '../platform/layoutDirection';
 import { hasRestartedOnce, restartApp, restartAppOnce } from '../platform/restart';
 import { hideSplash } from '../platform/splash';
@@ -58,6 +59,7 @@ export const applyLanguage = createAsyncThunk<boolean, ApplyLanguageArgs>(
       await bringTable(language.tag);
       await i18n.changeLanguage(language.tag);
     }
+    if (language.tag !== null) setDocumentLanguage(language.tag);
     dispatch(setLanguageContext({ tag: language.tag, rtl }));
     if (cause === 'start') {
       await restartInDirection(rtl);

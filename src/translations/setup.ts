@@ -1,12 +1,13 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { resources } from './languages';
 import { loadTable, tableOf } from './tableRegistry';
 
 /**
- * Hands every table and the language in effect to the translation library. Keys are whole
- * English texts, so neither "." nor ":" may split them.
+ * Hands every table and the language in effect to the translation library, and names that
+ * language as the document's. Keys are whole English texts, so neither "." nor ":" may split them.
  */
 export async function setupTranslations(lng: string): Promise<void> {
   await bringTable(lng);
@@ -25,6 +26,7 @@ export async function setupTranslations(lng: string): Promise<void> {
     react: { useSuspense: true },
     initAsync: false,
   });
+  setDocumentLanguage(lng);
 }
 
 export { i18n };
