@@ -13,6 +13,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { SAVE_AT_KEY, SCREENS, seedOnboardingDone, watchFirstScreen } from './bench/probe.mjs';
 import { budgets, printReport, summarize } from './bench/report.mjs';
+import { KINDS, NETWORKS, watchWire } from './bench/wire.mjs';
 import { EXPORT_ENV, ensureChromium, ensurePackages, root } from './lib.mjs';
 import { serve } from './serve.mjs';
 
@@ -173,12 +174,18 @@ function pageTimes() {
   };
 }
 
-async function coldStart(browser, { url, screen, seed, tracePath }) {
+async function coldStart(browser, { url, screen, seed, tracePath, network }) {
   const { context, page, errors } = await newPage(browser, { screen, seed });
   try {
+    const wire = network ? await watchWire(context, page, network) : null;
     if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
     await page.goto(url, { waitUntil: 'commit' });
     await untilInteractive(page);
+    if (wire) {
+      const bytes = wire.snapshot();
+      const times = await page.evaluate(pageTimes);
+      return { ...times, bytes, errors };
+    }
     if (tracePath) {
       await page.waitForTimeout(SETTLE_MS);
       await browser.stopTracing();
@@ -272,14 +279,23 @@ async function main() {
     start: () => coldStart(browser, { url: urls.app, screen: 'start', seed: true }),
     restart: () => languageRestart(browser, { url: urls.app }),
   };
-  const results = { blank: [], onboarding: [], start: [], restart: [] };
+  // The same three cold starts over each emulated phone network.
+  for (const network of Object.keys(NETWORKS)) {
+    cases[`${network}:blank`] = () =>
+      coldStart(browser, { url: urls.blank, screen: 'blank', network });
+    cases[`${network}:onboarding`] = () =>
+      coldStart(browser, { url: urls.app, screen: 'onboarding', network });
+    cases[`${network}:start`] = () =>
+      coldStart(browser, { url: urls.app, screen: 'start', seed: true, network });
+  }
+  const results = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
   const failures = [];
   const order = Object.keys(cases);
 
   try {
     // One round that is not counted: it warms the file cache and Chromium's own start.
     console.log(`Warming up, then ${runs} rounds of ${order.join(', ')}...`);
-    for (const name of order) await cases[name]().catch(() => null);
+    for (const name of order.filter((n) => !n.includes(':'))) await cases[name]().catch(() => null);
     for (let round = 0; round < runs; round += 1) {
       // Every other round runs backwards, so a drift in the machine's load falls on both apps.
       const names = round % 2 ? [...order].reverse() : order;
@@ -332,6 +348,24 @@ async function main() {
       ['blank', 'onboarding', 'start'].map((name) => [
         name,
         Object.fromEntries(phaseNames.map((p) => [p, pick(results[name], p)])),
+      ]),
+    ),
+    network: Object.fromEntries(
+      Object.keys(NETWORKS).map((network) => [
+        network,
+        Object.fromEntries(
+          ['blank', 'onboarding', 'start'].map((name) => {
+            const list = results[`${network}:${name}`];
+            const bytes = (k) => summarize(list.map((r) => r?.bytes?.[k] ?? null));
+            return [
+              name,
+              {
+                interactive: pick(list, 'interactive'),
+                bytes: Object.fromEntries([...KINDS, 'total'].map((k) => [k, bytes(k)])),
+              },
+            ];
+          }),
+        ),
       ]),
     ),
     bundle,

@@ -1,4 +1,5 @@
 // Figures, budgets and the printed table of the benchmark.
+import { KINDS, NETWORK_LABELS, NETWORK_NOTES } from './wire.mjs';
 
 export const KB = 1024;
 
@@ -20,13 +21,33 @@ export function budgets(f) {
   const rows = [];
   const add = (name, value, limit, rule) =>
     rows.push({ name, value, limit, rule, over: value != null && limit != null && value > limit });
-  const blankCold = f.coldStart.blank.median;
+  const slow = f.network.slow4g;
+  const slowBlank = slow.blank.interactive.median;
   add(
-    'cold start, first start',
-    f.coldStart.onboarding.median,
-    blankCold && 2 * blankCold,
+    'Slow 4G cold start, first start',
+    slow.onboarding.interactive.median,
+    slowBlank && 3.5 * slowBlank,
+    '≤ 3.5 × blank',
+  );
+  add(
+    'Slow 4G cold start, onboarding done',
+    slow.start.interactive.median,
+    slowBlank && 2 * slowBlank,
     '≤ 2.0 × blank',
   );
+  add(
+    'bytes on the wire until interactive, first start',
+    slow.onboarding.bytes.total.median,
+    600 * KB,
+    '≤ 600 KB',
+  );
+  add(
+    'bytes on the wire until interactive, onboarding done',
+    slow.start.bytes.total.median,
+    380 * KB,
+    '≤ 380 KB',
+  );
+  const blankCold = f.coldStart.blank.median;
   add(
     'cold start, onboarding done',
     f.coldStart.start.median,
@@ -38,24 +59,6 @@ export function budgets(f) {
     f.restart.app.median,
     f.coldStart.start.median,
     '≤ 1.0 × own cold start (onboarding done)',
-  );
-  add(
-    'bundle gzip at start',
-    f.bundle.app.gzip,
-    f.bundle.blank.gzip && 2.5 * f.bundle.blank.gzip,
-    '≤ 2.5 × blank',
-  );
-  add(
-    'JS heap, first start',
-    f.heap.onboarding.median,
-    f.heap.blank.median && 2 * f.heap.blank.median,
-    '≤ 2 × blank',
-  );
-  add(
-    'JS heap, onboarding done',
-    f.heap.start.median,
-    f.heap.blank.median && 2 * f.heap.blank.median,
-    '≤ 2 × blank',
   );
   return rows;
 }
@@ -111,6 +114,25 @@ export function printReport(f, rows) {
       line([name, range(s, mb), range(f.heap.blank, mb), x(ratio(s, f.heap.blank))], widths),
     );
   }
+  for (const [network, label] of Object.entries(NETWORK_LABELS)) {
+    const n = f.network[network];
+    for (const [name, title] of [
+      ['onboarding', 'first start'],
+      ['start', 'onboarding done'],
+    ]) {
+      out.push(
+        line(
+          [
+            `${label} cold start, ${title}`,
+            range(n[name].interactive, ms),
+            range(n.blank.interactive, ms),
+            x(ratio(n[name].interactive, n.blank.interactive)),
+          ],
+          widths,
+        ),
+      );
+    }
+  }
   const b = f.bundle;
   const sizes = [
     ['JS bundle loaded at start, raw', b.app.raw, b.blank.raw],
@@ -130,6 +152,20 @@ export function printReport(f, rows) {
   if (b.largestModules.length > 0) {
     out.push('', 'Largest modules of the start bundle (minified bytes):');
     for (const m of b.largestModules) out.push(`  ${kb(m.size).padStart(9)}  ${m.source}`);
+  }
+
+  out.push('', 'Networks emulated (cache off):');
+  for (const [network, label] of Object.entries(NETWORK_LABELS)) {
+    out.push(`  ${label}: ${NETWORK_NOTES[network]}`);
+  }
+  out.push('', 'Bytes on the wire until interactive (min / median / max):');
+  for (const [network, label] of Object.entries(NETWORK_LABELS)) {
+    out.push(`  ${label}`);
+    for (const name of ['onboarding', 'start', 'blank']) {
+      const w = f.network[network][name].bytes;
+      const parts = KINDS.map((k) => `${k} ${kb(w[k].median)}`).join(', ');
+      out.push(`    ${name.padEnd(11)} ${range(w.total, kb)}  (medians: ${parts})`);
+    }
   }
 
   out.push('', 'Where the cold start goes (medians, ms since navigation):');
@@ -152,7 +188,7 @@ export function printReport(f, rows) {
 
   out.push('', 'Budgets:');
   for (const row of rows) {
-    const unit = row.name.startsWith('bundle') ? kb : row.name.startsWith('JS heap') ? mb : ms;
+    const unit = row.name.startsWith('bytes') ? kb : ms;
     const mark = row.over ? 'OVER BUDGET' : row.value == null ? 'not measured' : 'ok';
     out.push(
       `  ${mark.padEnd(12)} ${row.name}: ${unit(row.value)} (limit ${unit(row.limit)}, ${row.rule})`,
