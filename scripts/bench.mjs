@@ -14,6 +14,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { SAVE_AT_KEY, SCREENS, seedOnboardingDone, watchFirstScreen } from './bench/probe.mjs';
 import { budgets, printReport, summarize } from './bench/report.mjs';
 import { KINDS, NETWORKS, watchWire } from './bench/wire.mjs';
+import { compressBuild } from './compress.mjs';
 import { EXPORT_ENV, ensureChromium, ensurePackages, root } from './lib.mjs';
 import { serve } from './serve.mjs';
 
@@ -63,6 +64,7 @@ function exportWeb(projectRoot, outDir, { sourceMaps = false } = {}) {
     console.error(`expo export failed in ${projectRoot}`);
     process.exit(1);
   }
+  compressBuild(outDir);
 }
 
 /**

@@ -4,6 +4,8 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressBuild } from './compress.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(cmd, args, opts = {}) {
@@ -88,7 +90,9 @@ export const EXPORT_ENV = {
 };
 
 export function exportWeb() {
-  return npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const status = npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, ...EXPORT_ENV },
   });
+  if (status === 0) compressBuild(path.join(root, 'dist'));
+  return status;
 }
