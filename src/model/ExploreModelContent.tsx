@@ -5,7 +5,7 @@ import AnCard from '../components/AnCard';
 import AnContainer from '../components/AnContainer';
 import { useLanguageTag } from '../state/store';
 import { picture } from '../translations/images';
-import type { LevelNumber } from './types';
+import type { LevelNumber } from '../types/model';
 import { Box, Divider, HStack, Image, VStack } from '../ui';
 import type { LevelContentProps } from './contentTypes';
 import { ExploreLevelContent } from './explore';

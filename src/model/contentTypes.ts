@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import type { LevelNumber } from './types';
+import type { LevelNumber } from '../types/model';
 
 /** The screen's own translation function; content components never ask the library themselves. */
 export type Translate = TFunction;

@@ -1,2 +1,2 @@
 // The diagnosis navigator with its info panel, mounted under the main menu's "DiagnoseTeam".
-export { default } from '../screens/Diagnosis/DiagnoseTeamScreen';
+export { default } from './DiagnoseTeamScreen';

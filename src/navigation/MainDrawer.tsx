@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { SCREEN_INDEX } from '../screens';
-import { MAIN_DRAWER_ID, type MainDrawerParamList } from './types';
+import { MAIN_DRAWER_ID, type MainDrawerParamList } from '../types/navigation';
 import CustomDrawerContent from './CustomDrawerContent';
 import CustomDrawerIcon from './CustomDrawerIcon';
 import DiagnoseTeamScreen from './DiagnoseTeamRoute';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_INDEX } from '../screens';
-import type { OnboardingStackParamList } from './types';
+import type { OnboardingStackParamList } from '../types/navigation';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

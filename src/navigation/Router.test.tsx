@@ -25,7 +25,7 @@ const mockLanguageLoad = jest.fn(() =>
 );
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
-  const { lazyScreen } = jest.requireActual('./lazyScreen');
+  const { lazyScreen } = jest.requireActual('../lib/lazyScreen');
   return {
     SCREEN_INDEX: {
       ...actual.SCREEN_INDEX,

@@ -9,7 +9,7 @@ import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { useAppFonts } from '../theme/fonts';
 import { markAppearance } from '../ui/pressGuard';
-import { preloadLazyScreens, whenIdle, whenScreenReady } from './lazyScreen';
+import { preloadLazyScreens, whenIdle, whenScreenReady } from '../lib/lazyScreen';
 import MainDrawer from './MainDrawer';
 import OnboardingStack from './OnboardingStack';
 

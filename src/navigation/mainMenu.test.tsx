@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import type { MainDrawerParamList } from './types';
+import type { MainDrawerParamList } from '../types/navigation';
 import MainDrawer from './MainDrawer';
 
 // Stand-ins that hold a little state of their own, so that a rebuilt screen shows as a fresh one.

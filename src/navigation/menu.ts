@@ -1,5 +1,5 @@
 import type { IconName } from '../components/iconSelection';
-import type { MainDrawerParamList } from './types';
+import type { MainDrawerParamList } from '../types/navigation';
 
 export interface MenuNavigation {
   reset(state: { index: number; routes: { name: keyof MainDrawerParamList }[] }): void;

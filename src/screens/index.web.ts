@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../lib/lazyScreen';
 import StartScreen from './Start/StartScreen';
 
 /**

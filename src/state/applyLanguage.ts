@@ -6,7 +6,7 @@ import { hasRestartedOnce, restartApp, restartAppOnce } from '../platform/restar
 import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
 import { bringTable, i18n } from '../translations/setup';
-import type { ActiveLanguage } from './types';
+import type { ActiveLanguage } from '../types/state';
 import { setLanguageContext } from './actions';
 import { CURRENT_LANGUAGE_KEY, serializeLanguage } from './storedLanguage';
 

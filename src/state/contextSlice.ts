@@ -12,7 +12,7 @@ import {
   languageOf,
   parseStoredLanguage,
 } from './storedLanguage';
-import type { ActiveLanguage, ContextState, InfoContentId } from './types';
+import type { ActiveLanguage, ContextState, InfoContentId } from '../types/state';
 
 export { setLanguageContext } from './actions';
 export {

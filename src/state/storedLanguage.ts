@@ -1,5 +1,5 @@
 import { isLanguageCode, resources } from '../translations/languages';
-import type { ActiveLanguage } from './types';
+import type { ActiveLanguage } from '../types/state';
 
 export const ONBOARDING_KEY = 'onboarding';
 export const CURRENT_LANGUAGE_KEY = 'currentLanguage';

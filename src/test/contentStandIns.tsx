@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { LevelContentProps, StyleContentProps } from '../model/contentTypes';
-import type { LevelNumber } from '../model/types';
+import type { LevelNumber } from '../types/model';
 
 // Content components that name themselves and the wording they were given, so that a screen's
 // choice of page and of `self` can be told apart without the content itself.

@@ -10,7 +10,7 @@ import { DiagnosisResultContent } from '../model/result';
 import * as stepInfoPages from '../model/stepInfoPages';
 import { recordingT } from '../test/contentSupport';
 import { renderWithProviders } from '../test/renderWithProviders';
-import type { LevelNumber } from '../model/types';
+import type { LevelNumber } from '../types/model';
 import en from './en.json';
 import { scanSource } from '../test/keyScan';
 

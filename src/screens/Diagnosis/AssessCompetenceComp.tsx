@@ -9,9 +9,9 @@ import AnText from '../../components/AnText';
 import InfoButton from '../../components/InfoButton';
 import type { Answers } from './diagnosisTable';
 import type { TranslationKey } from '../../translations';
-import type { DiagnoseTeamNavigation } from '../../navigation/types';
-import type { DiagnosisSubject } from '../../model/types';
-import type { InfoContentId } from '../../state/types';
+import type { DiagnoseTeamNavigation } from '../../types/navigation';
+import type { DiagnosisSubject } from '../../types/model';
+import type { InfoContentId } from '../../types/state';
 import { Box, Button, RadioGroup, ScrollView } from '../../ui';
 import {
   answer,

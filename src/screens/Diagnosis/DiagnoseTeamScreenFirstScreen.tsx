@@ -8,7 +8,7 @@ import AnText from '../../components/AnText';
 import InfoButton from '../../components/InfoButton';
 import { setCurrentDrawerInfoContent } from '../../state/contextSlice';
 import { useAppDispatch } from '../../state/store';
-import type { DiagnoseTeamStepProps } from '../../navigation/types';
+import type { DiagnoseTeamStepProps } from '../../types/navigation';
 import { useMainHeaderTitle, useOpenInfoDrawer } from './diagnosisStep';
 
 /** Step 1: whose goal or task the diagnosis is about. */

@@ -8,8 +8,8 @@ import type { LevelContentProps, StyleContentProps } from '../../model/contentTy
 import { DiagnosisResultContent } from '../../model/result';
 import { useLanguageTag } from '../../state/store';
 import { picture } from '../../translations/images';
-import type { DiagnoseTeamStepProps } from '../../navigation/types';
-import type { LevelNumber } from '../../model/types';
+import type { DiagnoseTeamStepProps } from '../../types/navigation';
+import type { LevelNumber } from '../../types/model';
 import { Box, Divider, HStack, Image, ScrollView, VStack } from '../../ui';
 import { isSelf, resultKeys } from './diagnosisRules';
 import { useMainHeaderTitle, useOpenInfoDrawer } from './diagnosisStep';

@@ -5,7 +5,7 @@ import AnContainer from '../../components/AnContainer';
 import AnSelectItem from '../../components/AnSelectItem';
 import AnText from '../../components/AnText';
 import InfoButton from '../../components/InfoButton';
-import type { DiagnoseTeamStepProps } from '../../navigation/types';
+import type { DiagnoseTeamStepProps } from '../../types/navigation';
 import { isSelf } from './diagnosisRules';
 import { useMainHeaderTitle, useOpenInfoDrawer } from './diagnosisStep';
 

@@ -1,5 +1,5 @@
 import { answerKey, levelsIn, maskFor, type AnswerValue, type Answers } from './diagnosisTable';
-import type { LevelNumber } from '../../model/types';
+import type { LevelNumber } from '../../types/model';
 
 /** Card 2 follows card 1's two answers; as answers are never unset, it stays once shown. */
 export function showCommitmentCard(answers: Answers): boolean {

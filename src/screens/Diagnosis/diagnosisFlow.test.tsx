@@ -10,7 +10,7 @@ import { StyleSheet, type ImageURISource, type ViewStyle } from 'react-native';
 import MainDrawer from '../../navigation/MainDrawer';
 import { setCurrentDrawerInfoContent } from '../../state/contextSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { MainDrawerParamList } from '../../navigation/types';
+import type { MainDrawerParamList } from '../../types/navigation';
 import { space } from '../../ui/tokens';
 
 const NBSP = '\u00a0';

@@ -1,6 +1,6 @@
 import type { PictureKey } from '../../translations/images';
-import type { InfoContentId } from '../../state/types';
-import type { LevelNumber } from '../../model/types';
+import type { InfoContentId } from '../../types/state';
+import type { LevelNumber } from '../../types/model';
 
 /** Only "self" words a page for the user; anything else, a missing value too, is "other". */
 export function isSelf(optionSelected: unknown): boolean {

@@ -8,8 +8,8 @@ import {
   MAIN_DRAWER_ID,
   type DiagnoseTeamNavigation,
   type MainDrawerParamList,
-} from '../../navigation/types';
-import { type InfoContentId } from '../../state/types';
+} from '../../types/navigation';
+import { type InfoContentId } from '../../types/state';
 import { plainText } from '../../components/markup';
 
 /**

@@ -1,5 +1,5 @@
 import { hasOwn } from '../../lib/hasOwn';
-import type { LevelNumber } from '../../model/types';
+import type { LevelNumber } from '../../types/model';
 
 /** A set of candidate development levels as bits: D1 1, D2 2, D3 4, D4 8; 0 is no level. */
 export type LevelMask = number;

@@ -1,5 +1,5 @@
-import type { DiagnoseTeamParamList } from '../../navigation/types';
-import type { InfoContentId } from '../../state/types';
+import type { DiagnoseTeamParamList } from '../../types/navigation';
+import type { InfoContentId } from '../../types/state';
 import { isSelf } from './diagnosisRules';
 import { drawerSelf, type DrawerRoute } from './infoDrawerSelf';
 

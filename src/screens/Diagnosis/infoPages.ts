@@ -19,8 +19,8 @@ import {
   DevelopmentSelectContent,
   GoalsContent,
 } from '../../model/stepInfoPages';
-import type { DiagnoseTeamParamList } from '../../navigation/types';
-import type { InfoContentId } from '../../state/types';
+import type { DiagnoseTeamParamList } from '../../types/navigation';
+import type { InfoContentId } from '../../types/state';
 
 /**
  * A page and the step whose subject words it; the goals page has one wording and no owner,

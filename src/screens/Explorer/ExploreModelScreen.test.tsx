@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import MainDrawer from '../../navigation/MainDrawer';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { MainDrawerParamList } from '../../navigation/types';
+import type { MainDrawerParamList } from '../../types/navigation';
 import ExploreModelScreen from './ExploreModelScreen';
 
 interface SheetProps {

@@ -8,7 +8,7 @@ import AnText from '../../components/AnText';
 import { applyLanguage } from '../../state/applyLanguage';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { isLanguageCode, resources } from '../../translations/languages';
-import type { ActiveLanguage } from '../../state/types';
+import type { ActiveLanguage } from '../../types/state';
 import { Box, Button, RadioGroup, ScrollView } from '../../ui';
 import { canSave, shouldScrollOnPick } from './languageRules';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { OnboardingScreenProps } from '../../navigation/types';
+import type { OnboardingScreenProps } from '../../types/navigation';
 import OnboardingScreen from './OnboardingScreen';
 
 interface CarouselStandIn {

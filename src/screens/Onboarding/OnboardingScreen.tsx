@@ -10,7 +10,7 @@ import { openInBrowser } from '../../platform/browser';
 import { setOnboarding } from '../../state/contextSlice';
 import { useAppDispatch, useIsRTL, useLanguageTag } from '../../state/store';
 import { picture } from '../../translations/images';
-import type { OnboardingScreenProps } from '../../navigation/types';
+import type { OnboardingScreenProps } from '../../types/navigation';
 import { Box, Button, HStack, Image, Text } from '../../ui';
 import {
   SLIDE_COUNT,

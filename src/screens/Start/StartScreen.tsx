@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import AnCard from '../../components/AnCard';
 import AnContainer from '../../components/AnContainer';
 import AnSelectItem from '../../components/AnSelectItem';
-import type { MainDrawerParamList, MainDrawerScreenProps } from '../../navigation/types';
+import type { MainDrawerParamList, MainDrawerScreenProps } from '../../types/navigation';
 
 export default function StartScreen({ navigation }: MainDrawerScreenProps<'Start'>) {
   const { t } = useTranslation();

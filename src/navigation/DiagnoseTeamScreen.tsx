@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { SCREEN_INDEX } from '..';
-import InfoDrawerContent from './InfoDrawerContent';
-import { DIAGNOSE_DRAWER_ID, type DiagnoseTeamParamList } from '../../navigation/types';
+import { SCREEN_INDEX } from '../screens';
+import InfoDrawerContent from '../screens/Diagnosis/InfoDrawerContent';
+import { DIAGNOSE_DRAWER_ID, type DiagnoseTeamParamList } from '../types/navigation';
 
 const Drawer = createDrawerNavigator<DiagnoseTeamParamList>();
 

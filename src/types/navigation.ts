@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DiagnosisSubject, LevelNumber } from '../model/types';
+import type { DiagnosisSubject, LevelNumber } from './model';
 
 export type DiagnoseTeamParamList = {
   DiagnoseTeamFirstScreen: undefined;
