@@ -1,7 +1,8 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ICON_FONT_FAMILY, ICON_SELECTION, type IconName } from './iconSelection';
+import { ICON_FONT_FAMILY } from '../theme/iconFonts';
+import { ICON_SELECTION, type IconName } from './iconSelection';
 
 // The font is loaded with the app's other faces, so the set is given its family only.
 const IconSet = createIconSetFromIcoMoon(ICON_SELECTION, ICON_FONT_FAMILY, 'icomoon.ttf');

@@ -1,5 +1,3 @@
-import type { FontSource } from 'expo-font';
-
 import selection from './icomoonSelection.json';
 
 /** The glyph map of the app's own icon font, written by scripts/build-icon-font.mjs. */
@@ -21,13 +19,6 @@ export const ICON_NAMES = [
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
-
-export const ICON_FONT_FAMILY = ICON_SELECTION.preferences.fontPref.metadata.fontFamily;
-
-/** The font under the family name the map gives, for the app's font loading. */
-export const ICON_FONT: Record<string, FontSource> = {
-  [ICON_FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf') as FontSource,
-};
 
 /** The code point of a glyph. */
 export function codePointOf(name: IconName): number {

@@ -1,8 +1,7 @@
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { ICON_FONT } from '../components/iconSelection';
-import { KIT_ICON_FONT } from '../ui/Icon';
+import { ICON_FONTS } from './iconFonts';
 import { FONT_FILES } from './theme';
 
 /** How long the first screen waits for the fonts before it shows with what has come. */
@@ -18,7 +17,7 @@ const TEXT_FACES = Object.fromEntries(
 );
 
 /** Every face and both icon fonts, by the names the screens ask for. */
-const APP_FONTS = { ...TEXT_FACES, ...ICON_FONT, ...KIT_ICON_FONT };
+const APP_FONTS = { ...TEXT_FACES, ...ICON_FONTS };
 
 /**
  * Starts every font load before the app's own modules run, so that the files arrive while the

@@ -1,20 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { FontSource } from 'expo-font';
 
+import { ICON_FONTS, MATERIAL_ICON_FAMILY } from '../theme/iconFonts';
 import { iconSizes, resolveColor, type ColorToken, type IconSize } from './tokens';
 
 // The kit's glyphs of the Material icon font. The family's own component carries the map of all
 // its two thousand glyphs into the start bundle; these three are all the app draws.
 const GLYPHS = { 'chevron-left': 0xe5cb, 'chevron-right': 0xe5cc, close: 0xe5cd };
-const FAMILY = 'material';
 
-/** The kit's icon font, under the family name the glyphs are drawn with. */
-export const KIT_ICON_FONT: Record<string, FontSource> = {
-  [FAMILY]:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as FontSource,
-};
-
-const KitIcons = createIconSet(GLYPHS, FAMILY, KIT_ICON_FONT[FAMILY] as number);
+const KitIcons = createIconSet(
+  GLYPHS,
+  MATERIAL_ICON_FAMILY,
+  ICON_FONTS[MATERIAL_ICON_FAMILY] as number,
+);
 
 type KitIconName = keyof typeof GLYPHS;
 
