@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useIsRTL } from '../state/store';
+import { useIsRTL } from '../platform/useIsRTL';
 import { Box, HStack, Icon, Pressable } from '../ui';
 import AnText from './AnText';
 import { plainText } from './markup';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsRTL } from '../state/store';
+import { useIsRTL } from '../platform/useIsRTL';
 import { Pressable, resolveColor } from '../ui';
 import AnIcon from './AnIcon';
 
