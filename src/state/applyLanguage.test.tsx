@@ -10,8 +10,7 @@ import { fakePlatform, freshDevice, relaunch } from '../test/fakePlatform';
 import { theme, themeConfig } from '../theme/theme';
 import { i18n } from '../translations/setup';
 import { UIProvider } from '../ui';
-import { applyLanguage } from './applyLanguage';
-import { initializeContext } from './contextSlice';
+import { applyLanguage, initializeContext } from './contextSlice';
 import { createStore } from './store';
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));

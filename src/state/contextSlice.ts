@@ -1,27 +1,64 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { findBestLanguage } from '../platform/locale';
+import { restartApp } from '../platform/restart';
 import { storage } from '../platform/storage';
 import { availableLanguges } from '../translations/languages';
-import { setupTranslations } from '../translations/setup';
-import { setLanguageContext } from './actions';
-import { applyLanguage, restartInDirection } from './applyLanguage';
+import { bringTable, i18n, setupTranslations } from '../translations/setup';
+import type { ActiveLanguage, ContextState, InfoContentId } from '../types/state';
+import { restartInDirection, switchDirection } from './direction';
 import {
   CURRENT_LANGUAGE_KEY,
   ONBOARDING_KEY,
   languageOf,
   parseStoredLanguage,
-} from './storedLanguage';
-import type { ActiveLanguage, ContextState, InfoContentId } from '../types/state';
-
-export { setLanguageContext } from './actions';
-export {
-  CURRENT_LANGUAGE_KEY,
-  ONBOARDING_KEY,
-  parseStoredLanguage,
   serializeLanguage,
-  type StoredLanguage,
 } from './storedLanguage';
+
+export const setLanguageContext = createAction<ActiveLanguage>('context/setLanguageContext');
+
+export interface ApplyLanguageArgs {
+  language: ActiveLanguage;
+  /**
+   * "save": the user's choice, which always restarts. "start": start-up's own switch to a
+   * right-to-left device language, which restarts at most once a launch.
+   */
+  cause: 'save' | 'start';
+}
+
+/**
+ * The one way a language comes into effect. The choice is stored first: only once the write
+ * has succeeded do the library, the state and the platform's direction change and the app
+ * restart, so a failed write leaves everything as it was and the user can try again.
+ * Resolves true when the language was stored.
+ */
+export const applyLanguage = createAsyncThunk<boolean, ApplyLanguageArgs>(
+  'context/applyLanguage',
+  async ({ language, cause }, { dispatch }) => {
+    const rtl = language.rtl === true;
+    try {
+      await storage.setItem(CURRENT_LANGUAGE_KEY, serializeLanguage(language));
+    } catch (error) {
+      console.warn('Could not store the language; nothing changed', error);
+      return false;
+    }
+    // Before a failed start-up there is no library to change; the restart sets it up anew.
+    if (i18n.isInitialized && language.tag !== null) {
+      await bringTable(language.tag);
+      await i18n.changeLanguage(language.tag);
+    }
+    if (language.tag !== null) setDocumentLanguage(language.tag);
+    dispatch(setLanguageContext({ tag: language.tag, rtl }));
+    if (cause === 'start') {
+      await restartInDirection(rtl);
+    } else {
+      switchDirection(rtl);
+      restartApp();
+    }
+    return true;
+  },
+);
 
 export interface StartUpResult {
   onboarding: boolean;

@@ -5,7 +5,7 @@ import type { ScrollViewInstance } from 'react-native';
 import AnCard from '../../components/AnCard';
 import AnContainer from '../../components/AnContainer';
 import AnText from '../../components/AnText';
-import { applyLanguage } from '../../state/applyLanguage';
+import { applyLanguage } from '../../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { isLanguageCode, resources } from '../../translations/languages';
 import type { ActiveLanguage } from '../../types/state';
