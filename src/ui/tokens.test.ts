@@ -1,25 +1,9 @@
 import { THEME_COLORS } from '../theme/colors';
-import { colors } from '../theme/theme';
 import { resolveColor, type ColorToken } from './tokens';
 
-const ROLES = {
-  primary: THEME_COLORS.green,
-  secondary: THEME_COLORS.blue,
-  error: THEME_COLORS.red,
-  success: THEME_COLORS.green,
-  warning: THEME_COLORS.orange,
-  muted: THEME_COLORS.grey,
-} as const;
-
-const CASES = Object.entries(ROLES).flatMap(([role, scale]) =>
-  Object.entries(scale).map(([step, colour]) => [`${role}.${step}`, colour] as const),
-);
-
 describe('resolveColor', () => {
-  it.each(CASES)('%s resolves to %s', (token, colour) => {
-    expect(resolveColor(token)).toBe(colour);
-  });
-
+  // Tokens of the screens and one step of every other role, as literal colours: a role put on
+  // another scale, or a step read wrongly, fails here.
   it.each([
     ['primary.500', '#85c442'],
     ['primary.600', '#72ab36'],
@@ -27,9 +11,12 @@ describe('resolveColor', () => {
     ['secondary.900', '#7996B6'],
     ['muted.50', '#ffffff1a'],
     ['muted.800', '#3f4144'],
+    ['success.700', '#96d553'],
+    ['error.600', '#ee3d42'],
+    ['warning.600', '#f89b33'],
     ['white', '#ffffff'],
-    ['gray.100', colors.gray[100]],
-  ])('the screens’ token %s is %s', (token, colour) => {
+    ['gray.100', '#f4f4f5'],
+  ])('%s is %s', (token, colour) => {
     expect(resolveColor(token)).toBe(colour);
   });
 
@@ -42,6 +29,7 @@ describe('resolveColor', () => {
     'primary',
     '',
     '.5',
+    'primary.constructor',
   ])('resolves %p, which the theme does not define, to nothing', (token) => {
     expect(resolveColor(token)).toBeUndefined();
   });
