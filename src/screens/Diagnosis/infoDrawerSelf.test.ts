@@ -2,6 +2,7 @@ import type { DiagnoseTeamParamList } from '../../types/navigation';
 import type { InfoContentId } from '../../types/state';
 import { isSelf } from './diagnosisRules';
 import { drawerSelf, type DrawerRoute } from './infoDrawerSelf';
+import { INFO_PAGES } from './infoPages';
 
 type StepName = keyof DiagnoseTeamParamList;
 const STEPS: readonly StepName[] = [
@@ -16,51 +17,59 @@ function routes(params: Partial<Record<StepName, object>>): DrawerRoute[] {
   return STEPS.map((name) => (params[name] ? { name, params: params[name] } : { name }));
 }
 
-const OWNERS: readonly [InfoContentId, StepName][] = [
-  ['developmentlevels', 'DiagnoseTeamSecondScreen'],
-  ['developmentselect', 'DiagnoseTeamThirdScreen'],
-  ['assess', 'DiagnoseTeamThirdScreen'],
-  ['assesscompetence', 'DiagnoseTeamThirdScreen'],
-  ['assessperformance', 'DiagnoseTeamThirdScreen'],
-  ['S1', 'DiagnoseTeamFourthScreen'],
-  ['S2', 'DiagnoseTeamFourthScreen'],
-  ['S3', 'DiagnoseTeamFourthScreen'],
-  ['S4', 'DiagnoseTeamFourthScreen'],
-  ['D1', 'DiagnoseTeamFourthScreen'],
-  ['D2', 'DiagnoseTeamFourthScreen'],
-  ['D3', 'DiagnoseTeamFourthScreen'],
-  ['D4', 'DiagnoseTeamFourthScreen'],
-];
-
 describe('wording of the info panel', () => {
-  describe.each(OWNERS)('%s, owned by %s', (id, owner) => {
-    const others = STEPS.filter((s) => s !== owner);
-    const elsewhere = (subject: string) =>
-      Object.fromEntries(others.map((s) => [s, { optionSelected: subject }]));
-
-    it.each<[string, DrawerRoute[], boolean, boolean]>([
-      ['its step for "self"', routes({ [owner]: { optionSelected: 'self' } }), false, true],
-      ['its step for "other"', routes({ [owner]: { optionSelected: 'other' } }), true, false],
-      ['a subject other than "self"', routes({ [owner]: { optionSelected: 'Self' } }), true, false],
-      ['its step without parameters', routes(elsewhere('self')), true, false],
-      ['its step with parameters but no subject', routes({ [owner]: {} }), true, false],
-      ['no route of that name', [], true, false],
-      // The owner decides, not the step that was visited last.
-      [
-        'its step "other", every other "self"',
-        routes({ ...elsewhere('self'), [owner]: { optionSelected: 'other' } }),
-        true,
-        false,
-      ],
-      [
-        'its step "self", every other "other"',
-        routes({ ...elsewhere('other'), [owner]: { optionSelected: 'self' } }),
-        false,
-        true,
-      ],
-    ])('with %s (previously %p) is %p', (_, state, previous, expected) => {
-      expect(drawerSelf(id, state, previous)).toBe(expected);
+  it('follows the step that owns each page', () => {
+    // The step that words a page is the one whose "self" alone makes the page say "self".
+    const ownerOf = (id: InfoContentId) =>
+      STEPS.find((step) => drawerSelf(id, routes({ [step]: { optionSelected: 'self' } }), false));
+    const ids = Object.keys(INFO_PAGES) as InfoContentId[];
+    expect(Object.fromEntries(ids.map((id) => [id, ownerOf(id) ?? 'none']))).toEqual({
+      goals: 'none',
+      developmentlevels: 'DiagnoseTeamSecondScreen',
+      developmentselect: 'DiagnoseTeamThirdScreen',
+      assess: 'DiagnoseTeamThirdScreen',
+      assesscompetence: 'DiagnoseTeamThirdScreen',
+      assessperformance: 'DiagnoseTeamThirdScreen',
+      S1: 'DiagnoseTeamFourthScreen',
+      S2: 'DiagnoseTeamFourthScreen',
+      S3: 'DiagnoseTeamFourthScreen',
+      S4: 'DiagnoseTeamFourthScreen',
+      D1: 'DiagnoseTeamFourthScreen',
+      D2: 'DiagnoseTeamFourthScreen',
+      D3: 'DiagnoseTeamFourthScreen',
+      D4: 'DiagnoseTeamFourthScreen',
     });
+  });
+
+  // A page of the third step; which page it is does not matter once its owner is known.
+  const id = 'assess';
+  const owner: StepName = 'DiagnoseTeamThirdScreen';
+  const others = STEPS.filter((s) => s !== owner);
+  const elsewhere = (subject: string) =>
+    Object.fromEntries(others.map((s) => [s, { optionSelected: subject }]));
+
+  it.each<[string, boolean, boolean, DrawerRoute[]]>([
+    ['its step for "self"', false, true, routes({ [owner]: { optionSelected: 'self' } })],
+    ['its step for "other"', true, false, routes({ [owner]: { optionSelected: 'other' } })],
+    ['a subject other than "self"', true, false, routes({ [owner]: { optionSelected: 'Self' } })],
+    ['its step without parameters', true, false, routes(elsewhere('self'))],
+    ['its step with parameters but no subject', true, false, routes({ [owner]: {} })],
+    ['no route of that name', true, false, []],
+    // The owner decides, not the step that was visited last.
+    [
+      'its step "other", every other "self"',
+      true,
+      false,
+      routes({ ...elsewhere('self'), [owner]: { optionSelected: 'other' } }),
+    ],
+    [
+      'its step "self", every other "other"',
+      false,
+      true,
+      routes({ ...elsewhere('other'), [owner]: { optionSelected: 'self' } }),
+    ],
+  ])('a page owned by a step, with %s (previously %p), is %p', (_, previous, expected, state) => {
+    expect(drawerSelf(id, state, previous)).toBe(expected);
   });
 
   it.each(['goals', 'unknown', '', 'constructor'])(
