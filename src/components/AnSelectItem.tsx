@@ -31,6 +31,7 @@ export default function AnSelectItem({
       py={py}
       px={4}
       onPress={onPress}
+      // The label stays English: the app's key list is fixed and has no "Select".
       accessibilityLabel={plainText(accessibilityLabel ?? (hasLabel ? label : 'Select'))}
     >
       <HStack alignItems="center" justifyContent="space-between">

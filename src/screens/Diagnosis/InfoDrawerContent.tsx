@@ -33,6 +33,7 @@ export default function InfoDrawerContent(props: DrawerContentComponentProps) {
       <HStack alignItems="center" px={2} pb={2} space={2}>
         <Pressable
           onPress={() => props.navigation.closeDrawer()}
+          // The label stays English: the app's key list is fixed and has no "Close".
           accessibilityLabel="Close"
           p={2}
           testID="info-close"
