@@ -11,7 +11,7 @@ export interface AnTextProps {
 }
 
 // A bold stretch changes only the face: its size, colour and line height come from the text it
-// sits in, which the kit's own Text would reset to its defaults.
+// sits in, which the UI layer's own Text would reset to its defaults.
 const BOLD = { fontFamily: faceFor({ bold: true }) };
 
 /** Every display text goes through here, so that bold pairs and entities render. */

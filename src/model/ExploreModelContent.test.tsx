@@ -56,7 +56,7 @@ describe('ExploreModelContent', () => {
     ]);
   });
 
-  it.each(['D4 model', 'S4 model'])("draws %s at the kit's small image size", async (alt) => {
+  it.each(['D4 model', 'S4 model'])("draws %s at the UI layer's small image size", async (alt) => {
     await renderWithProviders(<ExploreModelContent selectedModel="4" />);
     const side = imageSizes.sm;
     expect(StyleSheet.flatten(screen.getByLabelText(alt).props.style)).toMatchObject({

@@ -65,7 +65,7 @@ describe('Router', () => {
     expect(hideSplash).toHaveBeenCalledWith(true);
     expect(screen.getByText('first slide')).toBeTruthy();
 
-    // Once the app is idle, the screens off the first road are fetched too.
+    // Once the app is idle, the screens off the start route are fetched too.
     expect(mockLanguageLoad).not.toHaveBeenCalled();
     await act(async () => jest.runOnlyPendingTimers());
     expect(mockLanguageLoad).toHaveBeenCalledTimes(1);

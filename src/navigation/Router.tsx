@@ -28,7 +28,7 @@ export default function Router() {
 
   useEffect(() => {
     if (!ready) return;
-    // The screens off the first road come while the user reads the first, once the splash has
+    // The screens off the start route come while the user reads the first, once the splash has
     // gone, so that no tap waits; a finished onboarding does not show again.
     const leftOut = onboarding ? [] : [SCREEN_INDEX.OnboardingScreen];
     let live = true;

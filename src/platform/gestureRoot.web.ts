@@ -2,8 +2,8 @@ import type { GestureRoot as Root } from './types';
 
 /**
  * On the web the root is a view that tells the gestures below it that it is there. It is taken
- * on its own because the library's index brings the whole gesture and animation kit with it,
- * which only the screens off the first road use and which come with their own code.
+ * on its own because the library's index brings all of the gesture and animation libraries with
+ * it, which only screens off the start route use and which come with their own code.
  */
 const root =
   // eslint-disable-next-line @typescript-eslint/no-require-imports

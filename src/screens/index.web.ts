@@ -2,8 +2,8 @@ import { lazyScreen } from '../lib/lazyScreen';
 import StartScreen from './Start/StartScreen';
 
 /**
- * The screens index of the web build: the start screen is on every road and comes with the start
- * bundle; every other screen is a chunk of its own, fetched when it is first needed or while the
+ * The screens index of the web build: the start screen follows every start route and comes with
+ * the start bundle; every other screen is a chunk of its own, fetched when it is first needed or while the
  * app is idle.
  */
 export const SCREEN_INDEX = {

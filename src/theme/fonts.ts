@@ -35,8 +35,8 @@ export function fontsSettled(loaded: boolean, failed: boolean, timedOut: boolean
 }
 
 /**
- * Every face and both icon fonts, loaded before the first screen shows; the kit's chevrons load
- * with the rest, so that no font is requested after the first drawing. A font that fails or
+ * Every face and both icon fonts, loaded before the first screen shows; the UI layer's Material
+ * glyphs load with the rest, so that no font is requested after the first drawing. A font that fails or
  * hangs never keeps the app from showing.
  */
 export function useAppFonts(): boolean {

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { THEME_COLORS } from './colors';
 
-/** The kit's own palette, for tokens of scales that the app does not set. */
-const KIT_PALETTE = {
+/** The UI layer's base palette, for tokens of scales that the app does not set. */
+const BASE_PALETTE = {
   gray: {
     50: '#fafafa',
     100: '#f4f4f5',
@@ -19,7 +19,7 @@ const KIT_PALETTE = {
 } as const;
 
 export const colors = {
-  ...KIT_PALETTE,
+  ...BASE_PALETTE,
   primary: THEME_COLORS.green,
   secondary: THEME_COLORS.blue,
   error: THEME_COLORS.red,

@@ -56,7 +56,7 @@ export interface BoxProps extends SpacingProps {
   children?: ReactNode;
 }
 
-/** Spacing props are in units of the kit's scale. */
+/** Spacing props are in units of the spacing scale (`space`). */
 export function spacingStyle(p: SpacingProps): ViewStyle {
   const s = (v: number | undefined) => (v === undefined ? undefined : space(v));
   return clean({

@@ -19,7 +19,7 @@ export interface ButtonProps {
 
 const PADDING = { sm: { px: 3, py: 2 }, md: { px: 4, py: 2.5 }, lg: { px: 6, py: 3 } } as const;
 
-/** Light fills of the kit's default button, by scheme. */
+/** Light fills of the UI layer's default button, by scheme. */
 const FILL: Record<ButtonScheme, { rest: string; pressed: string }> = {
   primary: { rest: '#ffffff', pressed: '#eef7e4' },
   secondary: { rest: '#ffffff', pressed: '#eaf1f9' },

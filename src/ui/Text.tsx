@@ -5,7 +5,10 @@ import { fonts, fontSizes, theme } from '../theme/theme';
 import { spacingStyle, type SpacingProps } from './Box';
 import { resolveColor, type ColorToken, type FontSize } from './tokens';
 
-export interface KitTextProps extends Pick<SpacingProps, 'py' | 'px' | 'pb' | 'pt' | 'mt' | 'mb'> {
+export interface TextStyleProps extends Pick<
+  SpacingProps,
+  'py' | 'px' | 'pb' | 'pt' | 'mt' | 'mb'
+> {
   fontSize?: FontSize;
   bold?: boolean;
   semiBold?: boolean;
@@ -15,20 +18,20 @@ export interface KitTextProps extends Pick<SpacingProps, 'py' | 'px' | 'pb' | 'p
   textAlign?: TextStyle['textAlign'];
 }
 
-export interface TextProps extends KitTextProps {
+export interface TextProps extends TextStyleProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
 /** The face that stands for a weight: each weight is its own font file. */
-export function faceFor(p: Pick<KitTextProps, 'bold' | 'semiBold' | 'fontFamily'>): string {
+export function faceFor(p: Pick<TextStyleProps, 'bold' | 'semiBold' | 'fontFamily'>): string {
   if (p.bold) return 'OpenSans-Bold';
   if (p.semiBold) return 'OpenSans-Semibold';
   return fonts[p.fontFamily ?? 'body'];
 }
 
-export function textStyle(p: KitTextProps): TextStyle {
+export function textStyle(p: TextStyleProps): TextStyle {
   const spacing = spacingStyle({ ...p, ms: p.ml });
   return {
     lineHeight: theme.components.Text.baseStyle.lineHeight,

@@ -6,6 +6,6 @@ export { Image } from './Image';
 export { Pressable } from './Pressable';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export { ScrollView } from './ScrollView';
-export { Text, textStyle, type KitTextProps } from './Text';
+export { Text, textStyle, type TextStyleProps } from './Text';
 export { UIProvider } from './UIProvider';
 export { resolveColor, space, type ColorToken, type FontSize } from './tokens';

@@ -30,11 +30,11 @@ export const shadows = {
 } as const satisfies Record<string, ViewStyle>;
 export type Shadow = keyof typeof shadows;
 
-/** Image sizes of the kit; "sm" is 12 units. */
+/** Image sizes of the UI layer; "sm" is 12 units. */
 export const imageSizes = { sm: 48, md: 80, lg: 96 } as const;
 export type ImageSize = keyof typeof imageSizes;
 
-/** Icon sizes of the kit. */
+/** Icon sizes of the UI layer. */
 export const iconSizes = { xs: 16, sm: 20, md: 24, lg: 32 } as const;
 export type IconSize = keyof typeof iconSizes;
 
