@@ -1,6 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders of src/, lowest first: an app module imports only from its own layer or lower ones.
+const LAYERS = [
+  'lib',
+  'types',
+  'platform',
+  'theme',
+  'translations',
+  'state',
+  'ui',
+  'components',
+  'model',
+  'screens',
+  'navigation',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +35,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // i18next's default instance shares member names with its named exports.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Tests and their support may reach any layer: they drive the app from above.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: LAYERS.map((layer, i) => ({
+            target: `./src/${layer}`,
+            from: [...LAYERS.slice(i + 1).map((above) => `./src/${above}`), './App.tsx'],
+            message: 'Imports run down the layers: see "Where things are" in the README.',
+          })),
+        },
+      ],
     },
   },
   {
