@@ -3,7 +3,7 @@
 // Chromium. A benchmark, not a test: it asserts nothing and exits 0 unless it cannot run at all.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,8 +14,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { SAVE_AT_KEY, SCREENS, seedOnboardingDone, watchFirstScreen } from './bench/probe.mjs';
 import { budgets, printReport, summarize } from './bench/report.mjs';
 import { KINDS, NETWORKS, watchWire } from './bench/wire.mjs';
-import { compressBuild } from './compress.mjs';
-import { EXPORT_ENV, ensureChromium, ensurePackages, root } from './lib.mjs';
+import { ensureChromium, ensurePackages, exportWeb, root } from './lib.mjs';
 import { serve } from './serve.mjs';
 
 const PORTS = { app: 8204, blank: 8205 };
@@ -35,36 +34,6 @@ const outFile = path.resolve(outArg ?? path.join(resultsDir, `bench-${stamp}.jso
 if (!Number.isInteger(runs) || runs < 1) {
   console.error('--runs takes a whole number of at least 1');
   process.exit(1);
-}
-
-function exportWeb(projectRoot, outDir, { sourceMaps = false } = {}) {
-  rmSync(outDir, { recursive: true, force: true });
-  // The expo CLI of the repository, so the fixture builds with the same packages.
-  const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const res = spawnSync(
-    process.execPath,
-    [
-      cli,
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
-    {
-      cwd: projectRoot,
-      env: { ...process.env, ...EXPORT_ENV },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  if (res.status !== 0) {
-    console.error(res.stdout, res.stderr);
-    console.error(`expo export failed in ${projectRoot}`);
-    process.exit(1);
-  }
-  compressBuild(outDir);
 }
 
 /**
@@ -264,9 +233,10 @@ async function main() {
     blank: path.join(resultsDir, 'build-blank'),
   };
   console.log('Building the app for the web...');
-  exportWeb(root, builds.app, { sourceMaps: true });
+  if (exportWeb({ outDir: builds.app, sourceMaps: true, quiet: true }) !== 0) process.exit(1);
   console.log('Building the blank app for the web...');
-  exportWeb(path.join(root, 'bench', 'blank'), builds.blank);
+  const blank = path.join(root, 'bench', 'blank');
+  if (exportWeb({ project: blank, outDir: builds.blank, quiet: true }) !== 0) process.exit(1);
 
   const bundle = { app: bundleSize(builds.app), blank: bundleSize(builds.blank) };
   bundle.largestModules = largestModules(builds.app, bundle.app.files);

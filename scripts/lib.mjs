@@ -1,6 +1,6 @@
 // Shared steps of the start and test drivers: install what is missing, find Chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -89,10 +89,30 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function exportWeb() {
-  const status = npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, ...EXPORT_ENV },
+/**
+ * Builds the web version of the project in `project` (the app by default) into `outDir`, with
+ * the repository's own Expo CLI so that a fixture builds with the same packages. `quiet` keeps
+ * the CLI's output unless it fails.
+ */
+export function exportWeb({
+  project = root,
+  outDir = path.join(root, 'dist'),
+  sourceMaps = false,
+  quiet = false,
+} = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  const bin = path.join(root, 'node_modules', '.bin');
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const res = spawnSync(path.join(bin, 'expo'), sourceMaps ? [...args, '--source-maps'] : args, {
+    cwd: project,
+    // As npx would: the CLI and the Node it asks for come from the repository's packages.
+    env: { ...process.env, ...EXPORT_ENV, PATH: `${bin}${path.delimiter}${process.env.PATH}` },
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (status === 0) compressBuild(path.join(root, 'dist'));
-  return status;
+  if (res.status !== 0 && quiet) console.error(res.stdout, res.stderr);
+  if (res.status !== 0) console.error(`expo export failed in ${project}`);
+  else compressBuild(outDir);
+  return res.status ?? 1;
 }
