@@ -1,4 +1,5 @@
-// Shared steps of the start and test drivers: install what is missing, find Chromium.
+// Shared steps of the start, test and bench drivers: install what is missing, find Chromium,
+// export the web build.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -11,10 +12,6 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export function run(cmd, args, opts = {}) {
   const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
   return res.status ?? 1;
-}
-
-export function npx(args, opts) {
-  return run('npx', ['--no-install', ...args], opts);
 }
 
 /** Installs the packages when node_modules is missing or older than the lockfile. */

@@ -1,22 +1,22 @@
-// npm test: every check in order; stops at the first that fails.
-import { ensureChromium, ensurePackages, ensureScriptFonts, exportWeb, npx } from './lib.mjs';
+// npm test: every check in order; stops at the first that fails. Each check is a script of
+// package.json, so that `npm run <script>` alone runs the very same one.
+import { ensureChromium, ensurePackages, ensureScriptFonts, run } from './lib.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
 ensureScriptFonts();
 
+const npmRun = (script, args = [], opts = {}) =>
+  run('npm', ['run', script, ...(args.length ? ['--', ...args] : [])], opts);
+
 const steps = [
-  // Phones' files, then the web's: each platform resolves its own sibling of an adapter.
-  [
-    'type-check',
-    () => npx(['tsc', '--noEmit']) || npx(['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
-  ],
-  ['lint', () => npx(['eslint', '.', '--max-warnings', '0']) || npx(['prettier', '--check', '.'])],
-  ['jest', () => npx(['jest', '--ci'])],
-  ['web export', () => exportWeb()],
+  ['type-check', () => npmRun('typecheck')],
+  ['lint', () => npmRun('lint')],
+  ['jest', () => npmRun('jest', ['--ci'])],
+  ['web export', () => npmRun('export:web')],
   [
     'browser journeys',
-    () => npx(['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } }),
+    () => npmRun('e2e', [], { env: { ...process.env, CHROMIUM_PATH: chromium } }),
   ],
 ];
 
