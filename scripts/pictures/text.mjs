@@ -4,6 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readTrueType } from '../truetype.cjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const fontsDir = path.join(root, 'node_modules', '@expo-google-fonts');
@@ -60,59 +62,14 @@ export const resvgFont = () => fonts.resvg;
 
 // ---- Glyph coverage: resvg draws nothing for a missing glyph, so we refuse instead. ----
 
-function readCoverage(file) {
-  const buf = readFileSync(file);
-  const tables = new Map();
-  for (let i = 0; i < buf.readUInt16BE(4); i++) {
-    const rec = 12 + i * 16;
-    tables.set(buf.toString('latin1', rec, rec + 4), buf.readUInt32BE(rec + 8));
-  }
-  const cmap = tables.get('cmap');
-  const covered = new Set();
-  for (let i = 0; i < buf.readUInt16BE(cmap + 2); i++) {
-    const rec = cmap + 4 + i * 8;
-    const sub = cmap + buf.readUInt32BE(rec + 4);
-    const format = buf.readUInt16BE(sub);
-    if (format === 4) {
-      const segs = buf.readUInt16BE(sub + 6) / 2;
-      const ends = sub + 14;
-      const starts = ends + segs * 2 + 2;
-      const deltas = starts + segs * 2;
-      const rangeOffsets = deltas + segs * 2;
-      for (let s = 0; s < segs; s++) {
-        const start = buf.readUInt16BE(starts + s * 2);
-        const end = buf.readUInt16BE(ends + s * 2);
-        const delta = buf.readUInt16BE(deltas + s * 2);
-        const ro = buf.readUInt16BE(rangeOffsets + s * 2);
-        for (let c = start; c <= end && c !== 0xffff; c++) {
-          const glyph =
-            ro === 0
-              ? (c + delta) & 0xffff
-              : buf.readUInt16BE(rangeOffsets + s * 2 + ro + (c - start) * 2);
-          if (glyph !== 0) covered.add(c);
-        }
-      }
-    } else if (format === 12) {
-      const groups = buf.readUInt32BE(sub + 12);
-      for (let g = 0; g < groups; g++) {
-        const rec12 = sub + 16 + g * 12;
-        const start = buf.readUInt32BE(rec12);
-        const end = buf.readUInt32BE(rec12 + 4);
-        for (let c = start; c <= end; c++) covered.add(c);
-      }
-    }
-  }
-  return covered;
-}
-
 const coverageOf = new Map();
 const missing = new Set();
 
 function noteMissing(text) {
   fonts.coverage ??= new Set(
     fonts.files.flatMap((f) => {
-      if (!coverageOf.has(f)) coverageOf.set(f, readCoverage(f));
-      return [...coverageOf.get(f)];
+      if (!coverageOf.has(f)) coverageOf.set(f, readTrueType(f).glyphOf);
+      return [...coverageOf.get(f).keys()];
     }),
   );
   // Joiners and marks that shape the letters around them draw no glyph of their own.
