@@ -1,6 +1,13 @@
-import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
-
-const valueOf = (t: TableView, key: string) => t.value(t.keys.indexOf(key) + 1);
+import {
+  type FactCase,
+  type LanguageFacts,
+  LEVEL_CODES,
+  PAIRED_CODES,
+  RESULT_TITLES,
+  SMART_CRITERIA,
+  span,
+  STYLE_CODES,
+} from './tableFacts';
 
 /** The closing mark of a text, with "?" and "؟" as one mark and any run of full stops as "...". */
 const closingMark = (text: string) =>
@@ -30,34 +37,34 @@ const SECOND_PERSON_SUFFIX = /(?<!\p{L})(?!(و?(ل|ك)?ذلك|تلك|هناك)(?
 
 /** These speak of a person at a level, never to the reader: the explorer shows them too. */
 const THIRD_PERSON = [
-  86,
-  89,
-  ...range(136, 140),
-  172,
-  173,
-  174,
-  176,
-  177,
-  179,
-  204,
-  207,
-  208,
-  237,
-  238,
-  241,
-  ...range(358, 360),
-  370,
-  371,
-  ...range(379, 383),
-  ...range(391, 395),
+  'Commitment — the quality of your motivation and his or her confidence',
+  "Commitment — the quality of the person's motivation and his or her confidence",
+  ...span('Visibility as an expert', 'Resources on request'),
+  'Opportunities to show competence',
+  'A chance to voice concerns',
+  'Someone to test ideas with',
+  'Plenty of encouragement',
+  'Reminders of past successes',
+  'A more challenging goal or task',
+  'Someone to listen to concerns',
+  'Clarity about goals and expectations',
+  'Involvement in decisions; a share in solving problems',
+  'SMART goals',
+  'Clear timelines and priorities',
+  'Instructions on what to do and how; step-by-step direction',
+  ...span('Trust', 'Appreciation for contributions'),
+  'Good questions',
+  'Acknowledgment of competence and contributions',
+  ...span('Advice on how to move forward', 'Reassurance and encouragement'),
+  ...span('Recognition of their enthusiasm and transferable skills', 'Lots of feedback'),
 ];
 
 const LEADER_LINES = [
-  ...range(364, 368),
-  ...range(373, 377),
-  ...range(385, 389),
-  ...range(396, 399),
-  401,
+  ...span('Recognizes expertise', 'Values contributions'),
+  ...span('Asks D3 for input about what and how', 'Acknowledges competence and contributions'),
+  ...span('Listens to concerns and encourages', 'Puts progress in perspective'),
+  ...span('Tells the person what to do, how, and by when', 'Checks in frequently'),
+  "Acknowledges the person's enthusiasm and/or transferable skills",
 ];
 
 const INVISIBLE_OR_DIRECTION =
@@ -157,15 +164,36 @@ const VOCABULARY: readonly (readonly [key: string, value: string])[] = [
 ];
 
 /** Wordings that particular entries must contain. */
-const NAMED_PARTS: readonly (readonly [position: number, part: string])[] = [
-  [67, '"كفاءة" و"التزام"'],
-  [95, 'معايير الأهداف الذكية'],
-  [101, 'هدف ذكي أو مهمة ذكية'],
-  [108, 'المواءمة'],
-  [113, 'في مستوى التطور ط4'],
-  [56, 'وط3'],
-  [132, 'مُلهَم'],
-  [356, 'فريقك'],
+const NAMED_PARTS: readonly (readonly [position: string, part: string])[] = [
+  [
+    "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+    '"كفاءة" و"التزام"',
+  ],
+  [
+    'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+    'معايير الأهداف الذكية',
+  ],
+  [
+    'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+    'هدف ذكي أو مهمة ذكية',
+  ],
+  [
+    "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+    'المواءمة',
+  ],
+  [
+    'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+    'في مستوى التطور ط4',
+  ],
+  [
+    'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+    'وط3',
+  ],
+  ['Inspired; inspires others', 'مُلهَم'],
+  [
+    'This app helps you give those you lead the leadership style they need, and ask your own leader for the style you need.',
+    'فريقك',
+  ],
 ];
 
 /** One word per concept: every key on the concept has the Arabic term in its value. */
@@ -190,14 +218,23 @@ const cases: readonly FactCase[] = [
   // Script, direction and Latin letters
   [
     'direction marks, isolates, joiners and special spaces',
-    (t) => t.positionsWith(INVISIBLE_OR_DIRECTION),
+    (t) => t.entriesWith(INVISIBLE_OR_DIRECTION),
     [],
   ],
-  ['line breaks', (t) => t.positionsWith(/[\n\r\u2028\u2029]/), []],
+  ['line breaks', (t) => t.entriesWith(/[\n\r\u2028\u2029]/), []],
   [
     'values with Latin letters',
-    (t) => t.positionsWith(LATIN),
-    [2, 94, 106, 353, 355, 400, 418, 421],
+    (t) => t.entriesWith(LATIN),
+    [
+      'View KESTRO Model',
+      'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+      'KESTRO focuses on two types of leadership behaviors:',
+      'Tandrel® II (KESTRO®)',
+      "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      'Use KESTRO',
+      'KESTRO Model',
+      'This application is only viewable in portrait',
+    ],
   ],
   [
     'the Latin words',
@@ -205,33 +242,60 @@ const cases: readonly FactCase[] = [
     ['KESTRO', 'Portrait'],
   ],
   ['the product word in all', (t) => t.total('KESTRO'), 8],
-  ['the product word twice at 94', (t) => t.countIn(94, 'KESTRO'), 2],
-  ['"Portrait"', (t) => t.positionsWith('Portrait'), [421]],
-  ['"SMART" or a Latin code', (t) => t.positionsWith(/SMART|[DS][1-4]/), []],
+  [
+    'the product word twice at "The first step in…"',
+    (t) =>
+      t.countIn(
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO',
+      ),
+    2,
+  ],
+  [
+    '"Portrait"',
+    (t) => t.entriesWith('Portrait'),
+    ['This application is only viewable in portrait'],
+  ],
+  ['"SMART" or a Latin code', (t) => t.entriesWith(/SMART|[DS][1-4]/), []],
   [
     'the product word joined to an Arabic letter or inflected',
-    (t) => t.positionsWith(/\p{Script=Arabic}KESTRO|KESTRO(?![\s®]|$)/u),
+    (t) => t.entriesWith(/\p{Script=Arabic}KESTRO|KESTRO(?![\s®]|$)/u),
     [],
   ],
   [
     'the Arabic word that governs the product word',
     (t) =>
-      [2, 94, 106, 400, 418].flatMap((p) =>
-        [...t.value(p).matchAll(WORD_BEFORE_KESTRO)].map((m) => [p, m[1]]),
-      ),
+      [
+        'View KESTRO Model',
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO focuses on two types of leadership behaviors:',
+        'Use KESTRO',
+        'KESTRO Model',
+      ].flatMap((p) => [...t.value(p).matchAll(WORD_BEFORE_KESTRO)].map((m) => [p, m[1]])),
     [
-      [2, 'نموذج'],
-      [94, 'استخدام'],
-      [94, 'استخدام'],
-      [106, 'نموذج'],
-      [400, 'استخدام'],
-      [418, 'نموذج'],
+      ['View KESTRO Model', 'نموذج'],
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'استخدام',
+      ],
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'استخدام',
+      ],
+      ['KESTRO focuses on two types of leadership behaviors:', 'نموذج'],
+      ['Use KESTRO', 'استخدام'],
+      ['KESTRO Model', 'نموذج'],
     ],
   ],
   ['"®" in all', (t) => t.total('®'), 2],
   [
-    '"®" after the word at 353, before it at 355',
-    (t) => [t.value(353), t.value(355).slice(0, 8)],
+    `"®" after the word at "Tandrel® II (KESTRO®)", before it at "KESTRO isn't something you…"`,
+    (t) => [
+      t.value('Tandrel® II (KESTRO®)'),
+      t
+        .value("KESTRO isn't something you do **to** people; it's something you do **with** them.")
+        .slice(0, 8),
+    ],
     ['KESTRO®', '®KESTRO '],
   ],
   [
@@ -241,40 +305,56 @@ const cases: readonly FactCase[] = [
   ],
   [
     'Persian or presentation-form letters',
-    (t) => t.positionsWith(/[\u06a9\u06cc\ufb50-\ufdff\ufe70-\ufeff]/),
+    (t) => t.entriesWith(/[\u06a9\u06cc\ufb50-\ufdff\ufe70-\ufeff]/),
     [],
   ],
 
   // Digits
-  ['Arabic-Indic digits', (t) => t.positionsWith(/[\u0660-\u0669\u06f0-\u06f9]/), []],
-  ['digits other than 1 to 4', (t) => t.positionsWith(/[05-9]/), []],
-  ['digits that follow no code letter', (t) => t.positionsWith(/(?<![طس])[0-9]/), range(413, 416)],
+  ['Arabic-Indic digits', (t) => t.entriesWith(/[\u0660-\u0669\u06f0-\u06f9]/), []],
+  ['digits other than 1 to 4', (t) => t.entriesWith(/[05-9]/), []],
+  ['digits that follow no code letter', (t) => t.entriesWith(/(?<![طس])[0-9]/), RESULT_TITLES],
 
   // Commas, question marks, semicolons, full stops, colons
   ['Arabic commas in all', (t) => t.total('،'), 80],
-  ['values with an Arabic comma', (t) => t.positionsWith('،').length, 50],
+  ['values with an Arabic comma', (t) => t.entriesWith('،').length, 50],
   ['Arabic question marks in all', (t) => t.total('؟'), 85],
-  ['values with an Arabic question mark', (t) => t.positionsWith('؟').length, 80],
+  ['values with an Arabic question mark', (t) => t.entriesWith('؟').length, 80],
   [
     'Latin commas, question marks and semicolons, Arabic semicolons',
-    (t) => t.positionsWith(/[,?;؛]/),
+    (t) => t.entriesWith(/[,?;؛]/),
     [],
   ],
   [
     'values whose "؟" do not match the "?" of their key',
-    (t) => t.positionsOf((v, p) => t.countIn(p, '؟') !== (t.key(p).match(/\?/g) ?? []).length),
-    [271],
+    (t) => t.entriesOf((v, p) => t.countIn(p, '؟') !== (p.match(/\?/g) ?? []).length),
+    ['Tell me what you are most excited about.'],
   ],
-  ['exclamation marks and parentheses', (t) => t.positionsWith(/[!()]/), []],
+  ['exclamation marks and parentheses', (t) => t.entriesWith(/[!()]/), []],
   [
     'values with a colon',
-    (t) => t.positionsWith(':'),
-    [...range(96, 100), 106, 125, 163, 195, 229],
+    (t) => t.entriesWith(':'),
+    [
+      ...SMART_CRITERIA,
+      'KESTRO focuses on two types of leadership behaviors:',
+      'Competence: High',
+      'Competence: Moderate to High',
+      'Competence: Low to Some',
+      'Competence: Low',
+    ],
   ],
-  ['the colon ending 106', (t) => t.value(106).endsWith(':'), true],
+  [
+    'the colon ending "KESTRO focuses on two…"',
+    (t) => t.value('KESTRO focuses on two types of leadership behaviors:').endsWith(':'),
+    true,
+  ],
   [
     'where 101, 114 and 224 put their comma for the dash',
-    (t) => [101, 114, 224].map((p) => t.value(p).includes('،') && !/[—–-]/.test(t.value(p))),
+    (t) =>
+      [
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        "I've seen it done once—could you show me again?",
+      ].map((p) => t.value(p).includes('،') && !/[—–-]/.test(t.value(p))),
     [true, true, true],
   ],
 
@@ -282,27 +362,62 @@ const cases: readonly FactCase[] = [
   ['double quotes in all', (t) => t.total('"'), 10],
   [
     'double quotes, per value',
-    (t) => t.positionsWith('"').map((p) => [p, t.countIn(p, '"')]),
+    (t) => t.entriesWith('"').map((p) => [p, t.countIn(p, '"')]),
     [
-      [67, 4],
-      [94, 4],
-      [273, 2],
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        4,
+      ],
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        4,
+      ],
+      ['What would a "stretch goal" look like?', 2],
     ],
   ],
-  ['quoted phrases at 94', (t) => t.countIn(94, /"[^"]+"/), 2],
-  ['guillemets, curly quotes and apostrophes', (t) => t.positionsWith(/[«»“”„‘’'`]/), []],
+  [
+    'quoted phrases at "The first step in…"',
+    (t) =>
+      t.countIn(
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        /"[^"]+"/,
+      ),
+    2,
+  ],
+  ['guillemets, curly quotes and apostrophes', (t) => t.entriesWith(/[«»“”„‘’'`]/), []],
 
   // Ellipsis
   ['the ellipsis character', (t) => t.total('…'), 0],
   ['keys with three full stops', (t) => t.keys.filter((k) => k.includes('...')).length, 54],
   [
     'values whose full stop runs differ from their key',
-    (t) => t.positionsOf((v, p) => gaps(v).join() !== gaps(t.key(p)).join()),
-    [155, 301, 308, 321, 326, 340, 341, 342, 343],
+    (t) => t.entriesOf((v, p) => gaps(v).join() !== gaps(p).join()),
+    [
+      'I would like the autonomy to...',
+      'Can you tell me more about ...?',
+      "I'm here to listen...",
+      "Look at how much you've already accomplished...",
+      'Another way to look at this is...',
+      'Your experience with ... will be a real asset on...',
+      'I love your enthusiasm for ... and ... as you get started on...',
+      "What I'd like you to do is ... by...",
+      'A good job on this looks like...',
+    ],
   ],
   [
     'the full stop runs where they differ',
-    (t) => [155, 301, 308, 321, 326, 340, 341, 342, 343].map((p) => gaps(t.value(p))),
+    (t) =>
+      [
+        'I would like the autonomy to...',
+        'Can you tell me more about ...?',
+        "I'm here to listen...",
+        "Look at how much you've already accomplished...",
+        'Another way to look at this is...',
+        'Your experience with ... will be a real asset on...',
+        'I love your enthusiasm for ... and ... as you get started on...',
+        "What I'd like you to do is ... by...",
+        'A good job on this looks like...',
+      ].map((p) => gaps(t.value(p))),
     [
       ['2|'],
       ['4+'],
@@ -315,50 +430,129 @@ const cases: readonly FactCase[] = [
       ['_3|'],
     ],
   ],
-  ['the end of 301', (t) => t.value(301).endsWith('عن....؟'), true],
+  [
+    'the end of "Can you tell me…"',
+    (t) => t.value('Can you tell me more about ...?').endsWith('عن....؟'),
+    true,
+  ],
   [
     'runs of full stops other than three',
-    (t) => t.positionsWith(/(?<!\.)(\.{2}|\.{4,})(?!\.)/),
-    [155, 301, 321],
+    (t) => t.entriesWith(/(?<!\.)(\.{2}|\.{4,})(?!\.)/),
+    [
+      'I would like the autonomy to...',
+      'Can you tell me more about ...?',
+      "Look at how much you've already accomplished...",
+    ],
   ],
 
   // Tatweel
-  ['values with a tatweel', (t) => t.positionsWith('ـ'), [91, 341]],
+  [
+    'values with a tatweel',
+    (t) => t.entriesWith('ـ'),
+    [
+      'I have a goal or task in mind for...',
+      'I love your enthusiasm for ... and ... as you get started on...',
+    ],
+  ],
   [
     'the tatweel endings',
-    (t) => [t.value(91).slice(-5), t.value(341).slice(-6)],
+    (t) => [
+      t.value('I have a goal or task in mind for...').slice(-5),
+      t.value('I love your enthusiasm for ... and ... as you get started on...').slice(-6),
+    ],
     ['لـ...', 'بـ ...'],
   ],
   ['tatweels in all', (t) => t.total('ـ'), 2],
 
   // Dashes
-  ['em dashes', (t) => t.positionsWith('—'), []],
-  ['hyphen-minus', (t) => t.positionsWith('-'), [60, 61, 85, 86, 88, 89]],
-  ['hyphen-minus between spaces', (t) => t.positionsWith(' - '), [60, 61, 85, 86, 88, 89]],
-  ['en dashes', (t) => t.positionsWith('–'), [103, 104]],
-  ['en dashes between spaces', (t) => t.positionsWith(' – '), [103, 104]],
+  ['em dashes', (t) => t.entriesWith('—'), []],
+  [
+    'hyphen-minus',
+    (t) => t.entriesWith('-'),
+    [
+      'No—Help me diagnose it.',
+      'Yes—Let me select it.',
+      'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+      'Commitment — the quality of your motivation and his or her confidence',
+      "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+    ],
+  ],
+  [
+    'hyphen-minus between spaces',
+    (t) => t.entriesWith(' - '),
+    [
+      'No—Help me diagnose it.',
+      'Yes—Let me select it.',
+      'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+      'Commitment — the quality of your motivation and his or her confidence',
+      "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+    ],
+  ],
+  [
+    'en dashes',
+    (t) => t.entriesWith('–'),
+    [
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+    ],
+  ],
+  [
+    'en dashes between spaces',
+    (t) => t.entriesWith(' – '),
+    [
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+    ],
+  ],
 
   // Sentence ends
   [
     'values closing with another mark than their key',
-    (t) => t.positionsOf((v, p) => closingMark(v) !== closingMark(t.key(p))),
-    [54, 85, 86, 88, 89, 103, 104, 271, 354, 421, 422],
+    (t) => t.entriesOf((v, p) => closingMark(v) !== closingMark(p)),
+    [
+      'Tap on each info icon to view more.',
+      'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+      'Commitment — the quality of your motivation and his or her confidence',
+      "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+      'Tell me what you are most excited about.',
+      'The most widely taught leadership model in the world',
+      'This application is only viewable in portrait',
+      "Don't know what they don't know",
+    ],
   ],
   [
     'the closing marks where they differ from the key',
-    (t) => [54, 85, 86, 88, 89, 103, 104, 271, 354, 421, 422].map((p) => closingMark(t.value(p))),
+    (t) =>
+      [
+        'Tap on each info icon to view more.',
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+        'Tell me what you are most excited about.',
+        'The most widely taught leadership model in the world',
+        'This application is only viewable in portrait',
+        "Don't know what they don't know",
+      ].map((p) => closingMark(t.value(p))),
     ['', '.', '.', '.', '.', '.', '.', '؟', '.', '.', '.'],
   ],
 
   // Diacritics
   ['tanween fath in all', (t) => t.total('\u064b'), 56],
-  ['values with tanween fath', (t) => t.positionsWith('\u064b').length, 45],
+  ['values with tanween fath', (t) => t.entriesWith('\u064b').length, 45],
   ['tanween fath after an alif', (t) => t.total('\u0627\u064b'), 55],
   ['tanween fath on a final hamza', (t) => t.total('\u0621\u064b'), 1],
   [
     'common accusative adverbs without their tanween',
     (t) =>
-      t.positionsWith(
+      t.entriesWith(
         /(?<!\p{L})و?(أيضا|جدا|دائما|مثلا|فمثلا|أحيانا|حقا|غالبا|تماما|مجددا|سريعا|قدما)(?!\p{L}|\u064b)/u,
       ),
     [],
@@ -367,33 +561,69 @@ const cases: readonly FactCase[] = [
   ['"عليّ"', (t) => t.total('عليّ'), 4],
   ['dammas in all', (t) => t.total('\u064f'), 6],
   ['fathas in all', (t) => t.total('\u064e'), 1],
-  ['"مُلهَم"', (t) => t.positionsWith('مُلهَم'), [132]],
-  ['other vowel signs', (t) => t.positionsWith(/[\u064c\u064d\u0650\u0652-\u065f\u0670]/), []],
+  ['"مُلهَم"', (t) => t.entriesWith('مُلهَم'), ['Inspired; inspires others']],
+  ['other vowel signs', (t) => t.entriesWith(/[\u064c\u064d\u0650\u0652-\u065f\u0670]/), []],
 
   // Address and persons
-  ['"عضو الفريق"', (t) => t.positionsWith('عضو الفريق'), [...range(10, 14), 62, 108]],
-  ['"عضو" in any entry', (t) => t.positionsWith('عضو'), [...range(10, 14), 62, 108]],
+  [
+    '"عضو الفريق"',
+    (t) => t.entriesWith('عضو الفريق'),
+    [
+      ...span(
+        "How strong is your team member's goal-specific knowledge on this goal or task?",
+        "Is your team member's performance improving on this goal or task?",
+      ),
+      "Do you know your team member's development level?",
+      "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+    ],
+  ],
+  [
+    '"عضو" in any entry',
+    (t) => t.entriesWith('عضو'),
+    [
+      ...span(
+        "How strong is your team member's goal-specific knowledge on this goal or task?",
+        "Is your team member's performance improving on this goal or task?",
+      ),
+      "Do you know your team member's development level?",
+      "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+    ],
+  ],
   [
     'plural or feminine second-person words',
     (t) =>
-      t.positionsWith(
+      t.entriesWith(
         /(?<!\p{L})(أنتم|أنتن|أنتما|أنتِ)(?!\p{L})|(?<!\p{L})(?!وكم(?!\p{L}))\p{L}+كم(?!\p{L})|\u0650/u,
       ),
     [],
   ],
-  ['slash forms', (t) => t.positionsWith('/'), [16, 18]],
-  ['"his or her" as two pronouns', (t) => t.positionsWith(/(هو|هي) أو (هي|هو)|ه\/ها/), []],
+  ['slash forms', (t) => t.entriesWith('/'), ['Low/Some', 'Low/Variable']],
+  ['"his or her" as two pronouns', (t) => t.entriesWith(/(هو|هي) أو (هي|هو)|ه\/ها/), []],
   [
     'assessment questions to the user in the second person',
-    (t) => range(5, 9).filter((p) => !/ك(?!\p{L})/u.test(t.value(p)) || !t.value(p).endsWith('؟')),
+    (t) =>
+      span(
+        'How strong are your knowledge and skills specific to this goal or task?',
+        'Is your performance improving on this goal or task?',
+      ).filter((p) => !/ك(?!\p{L})/u.test(t.value(p)) || !t.value(p).endsWith('؟')),
     [],
   ],
   [
     'assessment questions about the team member in the third person',
-    (t) => range(10, 14).filter((p) => /ك(?!\p{L})/u.test(t.value(p)) || !t.value(p).endsWith('؟')),
+    (t) =>
+      span(
+        "How strong is your team member's goal-specific knowledge on this goal or task?",
+        "Is your team member's performance improving on this goal or task?",
+      ).filter((p) => /ك(?!\p{L})/u.test(t.value(p)) || !t.value(p).endsWith('؟')),
     [],
   ],
-  ['the same value at 86 and 89', (t) => t.value(86) === t.value(89), true],
+  [
+    'the same value at "Commitment — the quality…" and "Commitment — the quality…"',
+    (t) =>
+      t.value('Commitment — the quality of your motivation and his or her confidence') ===
+      t.value("Commitment — the quality of the person's motivation and his or her confidence"),
+    true,
+  ],
   [
     'second-person suffixes where a level is spoken of, not the reader',
     (t) => THIRD_PERSON.filter((p) => SECOND_PERSON_SUFFIX.test(t.value(p))),
@@ -404,100 +634,145 @@ const cases: readonly FactCase[] = [
     (t) => LEADER_LINES.filter((p) => !/^ي\p{L}+ /u.test(t.value(p))),
     [],
   ],
-  ['"MATCH" or any emphasis at 108', (t) => /MATCH|["*]/.test(t.value(108)), false],
+  [
+    '"MATCH" or any emphasis at "The goal is to…"',
+    (t) =>
+      /MATCH|["*]/.test(
+        t.value(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+        ),
+      ),
+    false,
+  ],
 
   // SMART
   [
     'the criterion words',
-    (t) => range(96, 100).map((p) => t.value(p).split(': ')[0]),
+    (t) => SMART_CRITERIA.map((p) => t.value(p).split(': ')[0]),
     ['محددة', 'محفزة', 'يمكن تحقيقها', 'ذات صلة', 'يمكن متابعتها'],
   ],
   [
     'criteria lines not shaped as word, colon, space and question',
-    (t) => range(96, 100).filter((p) => !/^[^:]+: [^:]+؟$/.test(t.value(p))),
+    (t) => SMART_CRITERIA.filter((p) => !/^[^:]+: [^:]+؟$/.test(t.value(p))),
     [],
   ],
-  ['the value of "SMART goals"', (t) => t.value(237), 'الأهداف الذكية'],
+  ['the value of "SMART goals"', (t) => t.value('SMART goals'), 'الأهداف الذكية'],
 
   // Level and style codes
-  ['the level codes', (t) => range(69, 72).map((p) => t.value(p)), ['ط1', 'ط2', 'ط3', 'ط4']],
-  ['the style codes', (t) => range(260, 263).map((p) => t.value(p)), ['س1', 'س2', 'س3', 'س4']],
+  ['the level codes', (t) => LEVEL_CODES.map((p) => t.value(p)), ['ط1', 'ط2', 'ط3', 'ط4']],
+  ['the style codes', (t) => STYLE_CODES.map((p) => t.value(p)), ['س1', 'س2', 'س3', 'س4']],
   ['level codes in all', (t) => t.total(LEVEL_CODE), 43],
   [
     'values with level codes',
-    (t) => t.positionsWith(LEVEL_CODE),
+    (t) => t.entriesWith(LEVEL_CODE),
     [
-      56,
-      58,
-      ...range(69, 72),
-      105,
-      113,
-      114,
-      115,
-      116,
-      118,
-      119,
-      121,
-      122,
-      124,
-      141,
-      290,
-      357,
-      369,
-      373,
-      378,
-      390,
-      ...range(409, 412),
+      'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+      "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+      ...LEVEL_CODES,
+      'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+      'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+      "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+      'Individuals at D4 on a specific goal or task are competent, motivated, confident, and high performing. To maintain this level of performance and stay at D4, they need their expertise and contributions acknowledged, along with room for continued learning, creativity, and influence.',
+      'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+      'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+      'When you are at D2 on a specific goal or task, you become aware of what you cannot do yet. Even when you are told you are making progress, you may see only your mistakes, and you may be frustrated that you are not meeting your own expectations.',
+      'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+      'When you are at D1, you are new to the goal or task and eager to get started. You trust your transferable skills, expect learning to be easy, and feel sure you can overcome obstacles even without experience.',
+      'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+      'Recognition that you are at D4 on this goal or task',
+      'Ask D3 for input about what and how',
+      'D4 Needs',
+      'D3 Needs',
+      'Asks D3 for input about what and how',
+      'D2 Needs',
+      'D1 Needs',
+      ...PAIRED_CODES,
     ],
   ],
   [
     'style codes for the codes of the keys',
     (t) =>
-      t
-        .positionsOf((v, p) => /S[1-4]/.test(t.key(p)))
-        .reduce((n, p) => n + t.countIn(p, STYLE_CODE), 0),
+      t.entriesOf((v, p) => /S[1-4]/.test(p)).reduce((n, p) => n + t.countIn(p, STYLE_CODE), 0),
     12,
   ],
   [
     'values with style codes',
-    (t) => t.positionsWith(STYLE_CODE),
-    [...range(109, 112), 133, 170, 203, 236, ...range(260, 263), ...range(409, 412)],
+    (t) => t.entriesWith(STYLE_CODE),
+    [
+      ...span(
+        'An S4 leadership style uses low direction and low support.',
+        'An S1 leadership style uses high direction and low support.',
+      ),
+      'Ask for Leadership&nbsp;Style&nbsp;4',
+      'Ask for Leadership&nbsp;Style&nbsp;3',
+      'Ask for Leadership&nbsp;Style&nbsp;2',
+      'Ask for Leadership&nbsp;Style&nbsp;1',
+      ...STYLE_CODES,
+      ...PAIRED_CODES,
+    ],
   ],
   [
     "values whose codes differ from their key's",
-    (t) => t.positionsOf((v, p) => codes(v) !== codes(t.key(p))),
-    [133, 170, 203, 236],
+    (t) => t.entriesOf((v, p) => codes(v) !== codes(p)),
+    [
+      'Ask for Leadership&nbsp;Style&nbsp;4',
+      'Ask for Leadership&nbsp;Style&nbsp;3',
+      'Ask for Leadership&nbsp;Style&nbsp;2',
+      'Ask for Leadership&nbsp;Style&nbsp;1',
+    ],
   ],
   [
     'level codes after "مستوى التطور" or "المستوى"',
     (t) => t.total(/(مستوى التطور|المستوى) ط[1-4]/g),
     16,
   ],
-  ['"و" joined to a code', (t) => t.positionsWith(/و[طس][1-4]/), [56, 58, 105]],
+  [
+    '"و" joined to a code',
+    (t) => t.entriesWith(/و[طس][1-4]/),
+    [
+      'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+      "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+      'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+    ],
+  ],
   [
     'the style info sentences naming "أسلوب القيادة" before the code',
-    (t) => range(109, 112).map((p, i) => t.value(p).includes(`أسلوب القيادة س${4 - i}`)),
+    (t) =>
+      span(
+        'An S4 leadership style uses low direction and low support.',
+        'An S1 leadership style uses high direction and low support.',
+      ).map((p, i) => t.value(p).includes(`أسلوب القيادة س${4 - i}`)),
     [true, true, true, true],
   ],
 
   // Markup and entities
   ['bold pairs', (t) => t.total('**'), 0],
   [
-    'the bold stretches at 67, 95 to 100 and 355',
-    (t) => [67, ...range(95, 100), 355].map((p) => t.bold(p)),
+    `the bold stretches at "To diagnose development level,…", "Use the SMART goal…" to "Trackable: How will progress…" and "KESTRO isn't something you…"`,
+    (t) =>
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        ...span(
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+          '**T**rackable: How will progress and results be measured?',
+        ),
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      ].map((p) => t.bold(p)),
     [[], [], [], [], [], [], [], []],
   ],
-  ['entities or "&"', (t) => t.positionsWith('&'), []],
+  ['entities or "&"', (t) => t.entriesWith('&'), []],
 
   // Values equal to English or to their keys, and shared values
-  ['values equal to English', (t) => t.equalToEnglish(), [353]],
-  ['values equal to their keys', (t) => t.positionsOf((v, p) => v === t.key(p)), []],
+  ['values equal to English', (t) => t.equalToEnglish(), ['Tandrel® II (KESTRO®)']],
+  ['values equal to their keys', (t) => t.entriesOf((v, p) => v === p), []],
   [
     'the values that style names share with sub-headings and aims',
     (t) => [
-      [194, 288].map((p) => t.value(p)),
-      [220, 310].map((p) => t.value(p)),
-      [265, 270, 360].map((p) => t.value(p)),
+      ['Support', 'Supporting'].map((p) => t.value(p)),
+      ['Coach', 'Coaching'].map((p) => t.value(p)),
+      ['Value contribution', 'Value contributions', 'Appreciation for contributions'].map((p) =>
+        t.value(p),
+      ),
     ],
     [
       ['الدعم', 'الدعم'],
@@ -509,14 +784,14 @@ const cases: readonly FactCase[] = [
   // Terms
   ...TERMS.map(([concept, english, arabic]): FactCase => [
     `keys on ${concept} whose value lacks its Arabic term`,
-    (t) => t.positionsOf((v, p) => english.test(t.key(p)) && !arabic.test(v)),
+    (t) => t.entriesOf((v, p) => english.test(p) && !arabic.test(v)),
     [],
   ]),
 
   // Named wording
   ...VOCABULARY.map(([key, value]): FactCase => [
     `the value of "${key}"`,
-    (t) => valueOf(t, key),
+    (t) => t.value(key),
     value,
   ]),
   ...NAMED_PARTS.map(([p, part]): FactCase => [

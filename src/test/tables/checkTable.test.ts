@@ -1,7 +1,16 @@
-import { checkTable, keyListProblems, repeatedKeys, valueProblems } from './checkTable';
 import en from '../../translations/en.json';
+import {
+  BOLD_ENTRIES,
+  checkTable,
+  keyListProblems,
+  repeatedKeys,
+  valueProblems,
+} from './checkTable';
 
-// A three-key list stands in for the shared one; position 1 is not a bold position.
+/** The SMART line and its first criterion, both entries that may hold bold. */
+const SMART_KEYS = BOLD_ENTRIES.slice(1, 3);
+
+// A three-key list stands in for the shared one; none of its keys may hold bold.
 const KEYS = ['New Diagnosis', 'View KESTRO Model', 'Change Language'];
 const whole = { 'New Diagnosis': 'A', 'View KESTRO Model': 'B', 'Change Language': 'C' };
 
@@ -67,9 +76,21 @@ describe('checkTable', () => {
       'key 1 is out of the shared order',
     ],
     ['a key differing in capitals only', { ...whole, 'new diagnosis': 'a' }, 'not shared'],
-    ['a bad value', { ...whole, 'Change Language': 'C\n' }, 'value 3 holds a line break'],
-    ['bold outside its entries', { ...whole, 'New Diagnosis': '**A**' }, 'value 1 holds bold'],
-    ['a nested group', { ...whole, 'New Diagnosis': { x: 'A' } }, 'value 1 is not a text'],
+    [
+      'a bad value',
+      { ...whole, 'Change Language': 'C\n' },
+      'the value of "Change Language" holds a line break',
+    ],
+    [
+      'bold outside its entries',
+      { ...whole, 'New Diagnosis': '**A**' },
+      'the value of "New Diagnosis" holds bold',
+    ],
+    [
+      'a nested group',
+      { ...whole, 'New Diagnosis': { x: 'A' } },
+      'the value of "New Diagnosis" is not a text',
+    ],
   ])('reports %s', (_, table, problem) => {
     const report = checkTable(table, KEYS);
     expect(report.written).toBe(true);
@@ -112,12 +133,15 @@ describe('what a language may hold beyond the common rules', () => {
     expect(valueProblems(value, allow).length === 0).toBe(fine);
   });
 
-  it('applies to the positions named and no others', () => {
+  it('applies to the entries named and no others', () => {
     const shared = Object.keys(en);
+    const [smart, specific] = SMART_KEYS;
     const table = Object.fromEntries(shared.map((k) => [k, 'x']));
-    table[shared[94]] = '** SMART ** y';
-    table[shared[95]] = '** S** y';
-    const report = checkTable(table, shared, { spacedBold: [95] });
-    expect(report.problems).toEqual([expect.stringMatching(/^value 96 has a bold pair/)]);
+    table[smart] = '** SMART ** y';
+    table[specific] = '** S** y';
+    const report = checkTable(table, shared, { spacedBold: [smart] });
+    expect(report.problems).toEqual([
+      expect.stringMatching(/^the value of "\*\*S\*\*pecific: .*" has a bold pair/),
+    ]);
   });
 });

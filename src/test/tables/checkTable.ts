@@ -6,8 +6,17 @@
 /** Every table holds this many entries once it is written. */
 export const SHARED_KEY_COUNT = 424;
 
-/** Positions (from 1) of the only entries that may hold bold pairs. */
-export const BOLD_POSITIONS: readonly number[] = [67, 95, 96, 97, 98, 99, 100, 355];
+/** The only entries that may hold bold pairs, by key. */
+export const BOLD_ENTRIES: readonly string[] = [
+  "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+  'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+  '**S**pecific: What exactly is the goal or task?',
+  '**M**otivating: Is the goal or task meaningful to the individual?',
+  '**A**ttainable: Is the goal or task realistic and achievable?',
+  '**R**elevant: Is the goal important to the organization?',
+  '**T**rackable: How will progress and results be measured?',
+  "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+];
 
 export interface TableReport {
   /** False for a table that is not written yet (`{}`): every lookup falls back to English. */
@@ -23,12 +32,12 @@ const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
 const PLACEHOLDER = /\{\{|\}\}|\$t\(|%\(?[sdif]|\{\d+\}|\{[a-z_][\w.]*\}/i;
 
 /**
- * What a language's own rules allow beyond the common ones, by position: a bold pair with a
- * space on its inner side, or a value that keeps a line break.
+ * What a language's own rules allow beyond the common ones, by key: a bold pair with a space on
+ * its inner side, or a value that keeps a line break.
  */
 export interface TableAllowances {
-  readonly spacedBold?: readonly number[];
-  readonly lineBreak?: readonly number[];
+  readonly spacedBold?: readonly string[];
+  readonly lineBreak?: readonly string[];
 }
 
 /** What one value may hold beyond the common rules. */
@@ -112,16 +121,15 @@ export function checkTable(
     if (outOfPlace >= 0) problems.push(`key ${outOfPlace + 1} is out of the shared order`);
   }
 
-  const bold = new Set(BOLD_POSITIONS);
+  const bold = new Set(BOLD_ENTRIES);
   entries.forEach(([key, value]) => {
-    const position = keys.indexOf(key) + 1;
-    const where = position > 0 ? `value ${position}` : `value of ${JSON.stringify(key)}`;
+    const where = `the value of ${JSON.stringify(key)}`;
     const allow = {
-      spacedBold: allowances.spacedBold?.includes(position),
-      lineBreak: allowances.lineBreak?.includes(position),
+      spacedBold: allowances.spacedBold?.includes(key),
+      lineBreak: allowances.lineBreak?.includes(key),
     };
     valueProblems(value, allow).forEach((p) => problems.push(`${where} ${p}`));
-    if (typeof value === 'string' && value.includes('**') && !bold.has(position)) {
+    if (typeof value === 'string' && value.includes('**') && !bold.has(key)) {
       problems.push(`${where} holds bold outside the entries that may`);
     }
   });

@@ -33,22 +33,26 @@ it('names each language of the language table at most once', () => {
 describe('a table that misses a stated fact by one', () => {
   const facts = LANGUAGE_FACTS.find((f) => f.code === 'de');
   const table = tableOf('de');
-  const keys = Object.keys(table);
   /** The German table with one value changed. */
-  const mutated = (position: number, change: (value: string) => string) => ({
+  const mutated = (key: string, change: (value: string) => string) => ({
     ...table,
-    [keys[position - 1]]: change(table[keys[position - 1]]),
+    [key]: change(table[key]),
   });
 
-  it.each<[string, number, (value: string) => string, RegExp]>([
-    ['one "&nbsp;" too few', 416, (v) => v.replace('&nbsp;', ' '), /&nbsp;/],
-    ['one "&nbsp;" too many', 412, (v) => `${v}&nbsp;`, /&nbsp;/],
-    ['a quoted value one letter off', 2, (v) => v.replace('Modell', 'Model'), /./],
-    ['one value left in English', 19, () => 'No', /English/],
-  ])('fails with %s', (_, position, change, named) => {
+  it.each<[string, string, (value: string) => string, RegExp]>([
+    ['one "&nbsp;" too few', 'Development Level 4', (v) => v.replace('&nbsp;', ' '), /&nbsp;/],
+    ['one "&nbsp;" too many', 'D4 Needs S4', (v) => `${v}&nbsp;`, /&nbsp;/],
+    [
+      'a quoted value one letter off',
+      'View KESTRO Model',
+      (v) => v.replace('Modell', 'Model'),
+      /./,
+    ],
+    ['one value left in English', 'No', () => 'No', /English/],
+  ])('fails with %s', (_, key, change, named) => {
     if (!facts) throw new Error('the German facts are missing');
     expect(factFailures(facts, table)).toEqual([]);
-    const failures = factFailures(facts, mutated(position, change));
+    const failures = factFailures(facts, mutated(key, change));
     expect(failures.length).toBeGreaterThan(0);
     expect(failures.join('\n')).toMatch(named);
   });

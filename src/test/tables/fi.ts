@@ -1,39 +1,101 @@
 import en from '../../translations/en.json';
-import { range, type LanguageFacts, type TableView } from './tableFacts';
-
-const SMART_LINES = range(96, 100);
-const SPACED_EN_DASHES = [60, 61, 85, 86, 88, 89, ...SMART_LINES, 103, 104];
+import { type LanguageFacts, PAIRED_CODES, SMART_CRITERIA, span, word } from './tableFacts';
+const SPACED_EN_DASHES = [
+  'No—Help me diagnose it.',
+  'Yes—Let me select it.',
+  'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+  'Commitment — the quality of your motivation and his or her confidence',
+  "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+  "Commitment — the quality of the person's motivation and his or her confidence",
+  ...SMART_CRITERIA,
+  'Directive Behavior—Actions that establish what is to be done, how, and when',
+  'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+];
 /** Keys with "..." inside a sentence, a gap that Finnish never keeps. */
-const INNER_GAPS = [186, 301, 303, 340, 341, 342, 351];
+const INNER_GAPS = [
+  'My recommendation is... What do you think?',
+  'Can you tell me more about ...?',
+  "If you'd like my ideas, one option is ... but the choice is yours.",
+  'Your experience with ... will be a real asset on...',
+  'I love your enthusiasm for ... and ... as you get started on...',
+  "What I'd like you to do is ... by...",
+  'If you need more help, you can contact ... at ... anytime.',
+];
 
 /** List lines that read on from their heading, so they open in lower case. */
 const LOWER_CASE_LINES = [
-  ...range(24, 27),
-  ...range(29, 32),
-  ...range(38, 40),
-  ...range(42, 45),
-  ...range(47, 53),
-  92,
-  93,
-  ...range(126, 128),
-  ...range(130, 132),
-  ...range(135, 142),
-  ...range(164, 169),
-  ...range(172, 179),
-  ...range(196, 198),
-  ...range(200, 202),
-  ...range(204, 212),
-  ...range(230, 235),
-  ...range(359, 399).filter((p) => ![363, 369, 378, 390].includes(p)),
-  400,
+  ...span('Energized about the goal', 'Passionate about the goal'),
+  ...span('Self-assured', 'Willing to take the initiative'),
+  ...span(
+    'Understand what the goal requires and can explain it',
+    'Can describe how to achieve the goal or task',
+  ),
+  ...span('Know the company or the culture', 'Have technology or problem-solving skills'),
+  ...span(
+    'Understands what the goal requires and can describe what a good job looks like',
+    'Has technology or problem-solving skills',
+  ),
+  'Someone I lead',
+  'Myself',
+  ...span('Has mastered the goal or task', 'Recognized by others as an expert performer'),
+  ...span('Self-reliant; autonomous', 'Inspired; inspires others'),
+  ...span('Others to trust you', 'To be valued for your contributions'),
+  ...span('Competent; has proven skills', 'May be bored or apathetic'),
+  ...span('Opportunities to show competence', 'A more challenging goal or task'),
+  ...span('Some knowledge and skills; not yet competent', 'Makes uneven progress'),
+  ...span('Discouraged; disillusioned', 'Worried; may want to give up'),
+  ...span('Someone to listen to concerns', 'Reassurance that you can succeed'),
+  ...span('New to the goal or task', 'Confident they will learn quickly'),
+  ...span('Room to innovate in the way they work', 'Checks in frequently').filter(
+    (p) => !['The leader', 'D3 Needs', 'D2 Needs', 'D1 Needs'].includes(p),
+  ),
+  'Use KESTRO',
 ];
 
 const ADDED_FULL_STOPS = [
-  ...[27, 32, 40, 45, 53],
-  ...[85, 86, 88, 89, 103, 104],
-  ...[266, 268, 269, 290, 291, 292, 294, 312, 313, 315, 335, 336, 339],
-  ...[364, 366, 367, 373, 375, 377, 385, 387, 396, 401],
-  421,
+  ...[
+    'Passionate about the goal',
+    'Willing to take the initiative',
+    'Can describe how to achieve the goal or task',
+    'Have technology or problem-solving skills',
+    'Has technology or problem-solving skills',
+  ],
+  ...[
+    'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+    'Commitment — the quality of your motivation and his or her confidence',
+    "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+    "Commitment — the quality of the person's motivation and his or her confidence",
+    'Directive Behavior—Actions that establish what is to be done, how, and when',
+    'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+  ],
+  ...[
+    'Recognize expertise',
+    'Invite new ideas and continued learning',
+    'Provide opportunities to teach and mentor others',
+    'Ask D3 for input about what and how',
+    'Listen and encourage',
+    'Ask open questions to draw out solutions',
+    'Acknowledge competence and contributions',
+    'Listen to concerns and encourage',
+    'Explain why',
+    'Involve the person in solving problems',
+    "Acknowledge the person's enthusiasm and/or transferable skills",
+    'Tell the person what to do, how, and by when',
+    'Check in frequently',
+  ],
+  ...[
+    'Recognizes expertise',
+    'Invites new ideas and continued learning',
+    'Provides opportunities to teach and mentor others',
+    'Asks D3 for input about what and how',
+    'Asks open questions to draw out solutions',
+    'Acknowledges competence and contributions',
+    'Listens to concerns and encourages',
+    'Redirects and reteaches',
+    'Tells the person what to do, how, and by when',
+    "Acknowledges the person's enthusiasm and/or transferable skills",
+  ],
+  'This application is only viewable in portrait',
 ];
 
 const PROMPTS = [
@@ -64,8 +126,6 @@ const PLURAL_ENDING = /\p{L}+(nne|kaa|kää)(?!\p{L})/giu;
 const NOT_PLURAL = ['tunne', 'tänne', 'sinne', 'minne', 'jonne', 'aikaa', 'liikaa', 'jakaa'];
 
 const ENGLISH_CRITERIA = /Specific|Motivating|Attainable|Relevant|Trackable/;
-
-const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'u');
 
 const VOCABULARY: Readonly<Record<string, string>> = {
   'New Diagnosis': 'Uusi diagnoosi',
@@ -155,8 +215,6 @@ const VOCABULARY: Readonly<Record<string, string>> = {
   S4: 'T4',
   'Tandrel® II (KESTRO®)': 'KESTRO®',
 };
-
-const valueOf = (t: TableView, key: string) => t.value(t.keys.indexOf(key) + 1);
 const endsOpen = (v: string) => v.endsWith('...');
 
 const facts: LanguageFacts = {
@@ -164,12 +222,12 @@ const facts: LanguageFacts = {
   cases: [
     ['entries', (t) => t.keys.length, 424],
     ['keys in the shared order', (t) => t.keys, Object.keys(en)],
-    ['empty values', (t) => t.positionsOf((v) => v.trim() === ''), []],
-    ['values equal to English', (t) => t.equalToEnglish(), [353]],
-    ['values equal to their keys', (t) => t.positionsOf((v, p) => v === t.key(p)), []],
+    ['empty values', (t) => t.entriesOf((v) => v.trim() === ''), []],
+    ['values equal to English', (t) => t.equalToEnglish(), ['Tandrel® II (KESTRO®)']],
+    ['values equal to their keys', (t) => t.entriesOf((v, p) => v === p), []],
     [
       'the vocabulary',
-      (t) => Object.fromEntries(Object.keys(VOCABULARY).map((k) => [k, valueOf(t, k)])),
+      (t) => Object.fromEntries(Object.keys(VOCABULARY).map((k) => [k, t.value(k)])),
       VOCABULARY,
     ],
 
@@ -181,36 +239,77 @@ const facts: LanguageFacts = {
     ],
     [
       'invisible characters, entities or line breaks',
-      (t) => t.positionsWith(/[\u00a0\u00ad\u200b-\u200f\u2060\ufeff\n\r]|&/),
+      (t) => t.entriesWith(/[\u00a0\u00ad\u200b-\u200f\u2060\ufeff\n\r]|&/),
       [],
     ],
-    ['straight double quotes or apostrophes', (t) => t.positionsWith(/["'’]/), []],
-    ['"®" in all', (t) => [t.total('®'), t.positionsWith('®')], [1, [353]]],
+    ['straight double quotes or apostrophes', (t) => t.entriesWith(/["'’]/), []],
+    ['"®" in all', (t) => [t.total('®'), t.entriesWith('®')], [1, ['Tandrel® II (KESTRO®)']]],
 
     ['en dashes in all', (t) => t.total('–'), 13],
-    ['values with an en dash', (t) => t.positionsWith('–'), SPACED_EN_DASHES],
-    ['values with a spaced en dash', (t) => t.positionsWith(' – '), SPACED_EN_DASHES],
-    ['a capital after the dash', (t) => t.positionsWith(/ – \p{Lu}/u), [60, 61, 85, 86, 88, 89]],
-    ['lower case after the dash', (t) => t.positionsWith(/ – \p{Ll}/u), [96, 97, 98, 99, 103, 104]],
-    ['the definitions at 85', (t) => t.value(85).startsWith('Osaaminen – Tarkoittaa '), true],
+    ['values with an en dash', (t) => t.entriesWith('–'), SPACED_EN_DASHES],
+    ['values with a spaced en dash', (t) => t.entriesWith(' – '), SPACED_EN_DASHES],
+    [
+      'a capital after the dash',
+      (t) => t.entriesWith(/ – \p{Lu}/u),
+      [
+        'No—Help me diagnose it.',
+        'Yes—Let me select it.',
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+      ],
+    ],
+    [
+      'lower case after the dash',
+      (t) => t.entriesWith(/ – \p{Ll}/u),
+      [
+        '**S**pecific: What exactly is the goal or task?',
+        '**M**otivating: Is the goal or task meaningful to the individual?',
+        '**A**ttainable: Is the goal or task realistic and achievable?',
+        '**R**elevant: Is the goal important to the organization?',
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+      ],
+    ],
+    [
+      'the definitions at "Competence — your goal-…"',
+      (t) =>
+        t
+          .value(
+            'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+          )
+          .startsWith('Osaaminen – Tarkoittaa '),
+      true,
+    ],
 
     ['right double quotation marks in all', (t) => t.total('”'), 4],
-    ['values with quotation marks', (t) => t.positionsWith(/[”“„«»]/), [94]],
     [
-      'the slots of the statement patterns at 94',
+      'values with quotation marks',
+      (t) => t.entriesWith(/[”“„«»]/),
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+      ],
+    ],
+    [
+      'the slots of the statement patterns at "The first step in…"',
       (t) =>
-        (t.value(94).match(/”[^”]*”-lauseke/g) ?? []).map(
-          (pattern) => pattern.match(/\((tavoite|tehtävä)\)/)?.[0],
-        ),
+        (
+          t
+            .value(
+              'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+            )
+            .match(/”[^”]*”-lauseke/g) ?? []
+        ).map((pattern) => pattern.match(/\((tavoite|tehtävä)\)/)?.[0]),
       ['(tavoite)', '(tehtävä)'],
     ],
 
-    ['values ending with "..."', (t) => t.positionsOf(endsOpen).length, 16],
+    ['values ending with "..."', (t) => t.entriesOf(endsOpen).length, 16],
     ['"..." in all', (t) => t.total('...'), 16],
     [
       'keys with "..." whose values end open or finish the sentence',
       (t) => {
-        const withGap = t.positionsOf((_, p) => t.key(p).includes('...'));
+        const withGap = t.entriesOf((_, p) => p.includes('...'));
         return [
           withGap.filter((p) => endsOpen(t.value(p))).length,
           withGap.filter((p) => !endsOpen(t.value(p))).length,
@@ -220,55 +319,70 @@ const facts: LanguageFacts = {
     ],
     [
       '"..." where the key has none',
-      (t) => t.positionsOf((v, p) => v.includes('...') && !t.key(p).includes('...')),
+      (t) => t.entriesOf((v, p) => v.includes('...') && !p.includes('...')),
       [],
     ],
-    ['"..." after a space', (t) => t.positionsWith(/\s\.\.\./), []],
+    ['"..." after a space', (t) => t.entriesWith(/\s\.\.\./), []],
     ['gaps inside keys kept', (t) => INNER_GAPS.filter((p) => t.value(p).includes('...')), []],
     [
       'the bracketed prompts',
       (t) =>
         t
-          .positionsOf((_, p) => p !== 94)
+          .entriesOf(
+            (_, p) =>
+              p !==
+              'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          )
           .flatMap((p) => t.value(p).match(/\([^()]*\)/g) ?? [])
           .sort(),
       PROMPTS,
     ],
-    ['values with a prompt', (t) => t.positionsWith(/\((kerro|lisää) /).length, 15],
+    ['values with a prompt', (t) => t.entriesWith(/\((kerro|lisää) /).length, 15],
     [
       'prompts outside the keys with "..."',
-      (t) => t.positionsOf((v, p) => /\((kerro|lisää) /.test(v) && !t.key(p).includes('...')),
+      (t) => t.entriesOf((v, p) => /\((kerro|lisää) /.test(v) && !p.includes('...')),
       [],
     ],
     [
       'the named stand-ins for a gap',
       (t) =>
         [word('siitä ja siitä'), word('sitä ja sitä'), /^Näistä ja näistä /].map((w) =>
-          t.positionsWith(w),
+          t.entriesWith(w),
         ),
-      [[213, 258], [246], [340]],
+      [
+        [
+          'What I need to talk about is...',
+          "To make sure I'm clear, here's what we agreed I'll do...",
+        ],
+        ["I'm excited to get started on..."],
+        ['Your experience with ... will be a real asset on...'],
+      ],
     ],
 
-    ['values beginning in lower case', (t) => t.positionsWith(/^\p{Ll}/u), LOWER_CASE_LINES],
+    ['values beginning in lower case', (t) => t.entriesWith(/^\p{Ll}/u), LOWER_CASE_LINES],
     [
       'other values beginning with neither a capital nor a bold capital',
-      (t) => t.positionsOf((v, p) => !LOWER_CASE_LINES.includes(p) && !/^(\*\*)?\p{Lu}/u.test(v)),
+      (t) => t.entriesOf((v, p) => !LOWER_CASE_LINES.includes(p) && !/^(\*\*)?\p{Lu}/u.test(v)),
       [],
     ],
     // Only a value's first word takes a capital; the T line's question word is the one exception.
-    ['capitals inside a sentence', (t) => t.positionsWith(/(?<=[\p{L},;)] )\p{Lu}\p{Ll}/u), [100]],
+    [
+      'capitals inside a sentence',
+      (t) => t.entriesWith(/(?<=[\p{L},;)] )\p{Lu}\p{Ll}/u),
+      ['**T**rackable: How will progress and results be measured?'],
+    ],
     [
       'full stops added where the key has none',
-      (t) => t.positionsOf((v, p) => v.endsWith('.') && !t.key(p).endsWith('.')),
+      (t) => t.entriesOf((v, p) => v.endsWith('.') && !p.endsWith('.')),
       ADDED_FULL_STOPS,
     ],
     [
       'full stops of the keys dropped',
-      (t) => t.positionsOf((v, p) => !v.endsWith('.') && t.key(p).endsWith('.')),
+      (t) => t.entriesOf((v, p) => !v.endsWith('.') && p.endsWith('.')),
       [],
     ],
 
-    ['formal or plural address', (t) => t.positionsWith(PLURAL_ADDRESS), []],
+    ['formal or plural address', (t) => t.entriesWith(PLURAL_ADDRESS), []],
     [
       'plural possessives or imperatives',
       (t) =>
@@ -279,32 +393,67 @@ const facts: LanguageFacts = {
     ],
     [
       'informal pronouns missing',
-      (t) => ['sinulle', 'sinua', 'sinun'].filter((w) => t.positionsWith(word(w)).length === 0),
+      (t) => ['sinulle', 'sinua', 'sinun'].filter((w) => t.entriesWith(word(w)).length === 0),
       [],
     ],
-    ['values with "työntekijäsi"', (t) => t.positionsWith('työntekijäsi'), [10, 11, 12, 13, 62]],
-    ['the team member at 14', (t) => t.countIn(14, word('työntekijän')), 1],
-    ['those you lead at 356', (t) => t.countIn(356, word('työntekijöillesi')), 1],
+    [
+      'values with "työntekijäsi"',
+      (t) => t.entriesWith('työntekijäsi'),
+      [
+        "How strong is your team member's goal-specific knowledge on this goal or task?",
+        "How strong are your team member's transferable skills related to this goal or task?",
+        "What is your team member's quality of motivation about this goal or task?",
+        'How confident or self-assured is your team member about this goal or task?',
+        "Do you know your team member's development level?",
+      ],
+    ],
+    [
+      `the team member at "Is your team member's…"`,
+      (t) =>
+        t.countIn(
+          "Is your team member's performance improving on this goal or task?",
+          word('työntekijän'),
+        ),
+      1,
+    ],
+    [
+      'those you lead at "This app helps you…"',
+      (t) =>
+        t.countIn(
+          'This app helps you give those you lead the leadership style they need, and ask your own leader for the style you need.',
+          word('työntekijöillesi'),
+        ),
+      1,
+    ],
     [
       'forms of the immediate superior missing',
       (t) =>
-        ['lähijohtajaasi', 'lähijohtajaltasi'].filter((w) => t.positionsWith(word(w)).length === 0),
+        ['lähijohtajaasi', 'lähijohtajaltasi'].filter((w) => t.entriesWith(word(w)).length === 0),
       [],
     ],
-    ['values with "henkilö"', (t) => t.positionsWith(/henkilö/i).length, 11],
+    ['values with "henkilö"', (t) => t.entriesWith(/henkilö/i).length, 11],
 
     [
-      'the capitalised verb at 108 and the noun that takes it up',
+      'the capitalised verb at "The goal is to…" and the noun that takes it up',
       (t) => [
-        t.countIn(108, word('MÄTSÄTÄ')),
-        t.countIn(108, /\. Mätsäyksen /),
-        t.countIn(108, '**'),
+        t.countIn(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          word('MÄTSÄTÄ'),
+        ),
+        t.countIn(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          /\. Mätsäyksen /,
+        ),
+        t.countIn(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          '**',
+        ),
       ],
       [1, 1, 0],
     ],
     [
       'the openings of the criterion lines',
-      (t) => SMART_LINES.map((p) => t.value(p).split(' ').slice(0, 3).join(' ')),
+      (t) => SMART_CRITERIA.map((p) => t.value(p).split(' ').slice(0, 3).join(' ')),
       [
         '**S**pecific – täsmällinen:',
         '**M**otivating – motivoiva:',
@@ -315,77 +464,122 @@ const facts: LanguageFacts = {
     ],
     [
       'the T line, with its one colon before the Finnish word',
-      (t) => [t.value(100).startsWith('**T**rackable – :seurattavissa Miten'), t.countIn(100, ':')],
+      (t) => [
+        t
+          .value('**T**rackable: How will progress and results be measured?')
+          .startsWith('**T**rackable – :seurattavissa Miten'),
+        t.countIn('**T**rackable: How will progress and results be measured?', ':'),
+      ],
       [true, 1],
     ],
-    ['values with "SMART"', (t) => t.positionsWith('SMART'), [95, 101, 237]],
+    [
+      'values with "SMART"',
+      (t) => t.entriesWith('SMART'),
+      [
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'SMART goals',
+      ],
+    ],
     [
       'English criterion words',
-      (t) => t.positionsOf((v) => ENGLISH_CRITERIA.test(v.replaceAll('**', ''))),
-      SMART_LINES,
+      (t) => t.entriesOf((v) => ENGLISH_CRITERIA.test(v.replaceAll('**', ''))),
+      SMART_CRITERIA,
     ],
     [
       '"SMART" joined to Finnish nouns',
-      (t) => [95, 101, 237].map((p) => t.value(p).match(/(\*\*)?SMART(\*\*)?-\p{L}+/u)?.[0]),
+      (t) =>
+        [
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+          'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+          'SMART goals',
+        ].map((p) => t.value(p).match(/(\*\*)?SMART(\*\*)?-\p{L}+/u)?.[0]),
       ['**SMART**-tavoitteiden', 'SMART-kriteerit', 'SMART-tavoitteet'],
     ],
     [
       'the product word and its forms',
-      (t) => t.positionsWith('KESTRO').map((p) => [p, t.value(p).match(/KESTRO[\p{L}®-]*/gu)]),
+      (t) => t.entriesWith('KESTRO').map((p) => [p, t.value(p).match(/KESTRO[\p{L}®-]*/gu)]),
       [
-        [2, ['KESTRO-malli']],
-        [94, ['KESTRO-mallin', 'KESTRO-mallia']],
-        [106, ['KESTRO']],
-        [353, ['KESTRO®']],
-        [400, ['KESTRO-mallia']],
-        [418, ['KESTRO-malli']],
+        ['View KESTRO Model', ['KESTRO-malli']],
+        [
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          ['KESTRO-mallin', 'KESTRO-mallia'],
+        ],
+        ['KESTRO focuses on two types of leadership behaviors:', ['KESTRO']],
+        ['Tandrel® II (KESTRO®)', ['KESTRO®']],
+        ['Use KESTRO', ['KESTRO-mallia']],
+        ['KESTRO Model', ['KESTRO-malli']],
       ],
     ],
 
     ['level codes in all', (t) => t.total(/K[1-4]/), 43],
     ['style codes in all', (t) => t.total(/T[1-4]/), 16],
-    ['"D" or "S" codes', (t) => t.positionsWith(/[DS][1-4]/), []],
+    ['"D" or "S" codes', (t) => t.entriesWith(/[DS][1-4]/), []],
     [
       'code forms that appear nowhere',
-      (t) => CODE_FORMS.filter((f) => t.positionsWith(f).length === 0),
+      (t) => CODE_FORMS.filter((f) => t.entriesWith(f).length === 0),
       [],
     ],
     // An ending goes after a colon, a noun after a hyphen: never straight onto the digit.
-    ['codes with an ending straight on the digit', (t) => t.positionsWith(/[KT][1-4]\p{L}/u), []],
+    ['codes with an ending straight on the digit', (t) => t.entriesWith(/[KT][1-4]\p{L}/u), []],
     // A noun after a code takes a hyphen; only the pairings have a verb after a space.
     [
       'codes followed by a space and a word',
-      (t) => t.positionsWith(/[KT][1-4] \p{Ll}/u),
-      range(409, 412),
+      (t) => t.entriesWith(/[KT][1-4] \p{Ll}/u),
+      PAIRED_CODES,
     ],
     [
-      'the pairings at 409 to 412',
-      (t) => range(409, 412).map((p) => t.value(p)),
+      'the pairings at "D1 Needs S1" to "D4 Needs S4"',
+      (t) => PAIRED_CODES.map((p) => t.value(p)),
       ['K1 tarvitsee T1:tä', 'K2 tarvitsee T2:ta', 'K3 tarvitsee T3:ea', 'K4 tarvitsee T4:ää'],
     ],
 
     ['bold pairs in all', (t) => t.total('**') / 2, 6],
-    ['values with bold', (t) => t.positionsWith('**'), range(95, 100)],
     [
-      'the bold stretches at 95 to 100',
-      (t) => range(95, 100).map((p) => t.bold(p)),
+      'values with bold',
+      (t) => t.entriesWith('**'),
+      span(
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        '**T**rackable: How will progress and results be measured?',
+      ),
+    ],
+    [
+      'the bold stretches at "Use the SMART goal…" to "Trackable: How will progress…"',
+      (t) =>
+        span(
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+          '**T**rackable: How will progress and results be measured?',
+        ).map((p) => t.bold(p)),
       [['SMART'], ['S'], ['M'], ['A'], ['R'], ['T']],
     ],
     [
-      'one plain sentence on leadership at 355',
-      (t) => [t.value(355).startsWith('Johtamista '), (t.value(355).match(/[.!?]/g) ?? []).length],
+      `one plain sentence on leadership at "KESTRO isn't something you…"`,
+      (t) => [
+        t
+          .value(
+            "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+          )
+          .startsWith('Johtamista '),
+        (
+          t
+            .value(
+              "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+            )
+            .match(/[.!?]/g) ?? []
+        ).length,
+      ],
       [true, 1],
     ],
 
     [
       'the two values of style 4 contribution',
-      (t) => [265, 270].map((p) => t.value(p)),
+      (t) => ['Value contribution', 'Value contributions'].map((p) => t.value(p)),
       ['Arvostaa panosta', 'Arvostaa panosta'],
     ],
     [
       'the words the level 1 commitment lines share out',
       (t) =>
-        [233, 234].map((p) =>
+        ['Eager to learn; curious; willing to take direction', 'Enthusiastic, excited'].map((p) =>
           ['utelia', 'innokas', 'innostun', 'oppi', 'ohjau'].map((w) => t.value(p).includes(w)),
         ),
       [

@@ -1,20 +1,24 @@
 import en from '../../translations/en.json';
-import { range, viewOf, type LanguageFacts, type TableView } from './tableFacts';
+import {
+  CODE_ENTRIES,
+  ENGLISH,
+  firstEntries,
+  type LanguageFacts,
+  LEVEL_CODES,
+  positionOf,
+  RESULT_TITLES,
+  SMART_CRITERIA,
+  span,
+  type TableView,
+} from './tableFacts';
 
 /** The entries whose wording is laid down in full; the rest follow their conventions. */
-const LAID_DOWN = range(1, 121);
+const LAID_DOWN = firstEntries(121);
 
-const inLaidDown = (positions: number[]) => positions.filter((p) => p <= 121);
+const inLaidDown = (keys: readonly string[]) => keys.filter((k) => positionOf(k) <= 121);
 const totalInLaidDown = (t: TableView, part: string | RegExp) =>
   LAID_DOWN.reduce((sum, p) => sum + t.countIn(p, part), 0);
-const laidDownWith = (t: TableView, part: string | RegExp) => inLaidDown(t.positionsWith(part));
-
-const valueOf = (t: TableView, key: string) => t.value(t.keys.indexOf(key) + 1);
-const english = viewOf(en);
-
-const CODE_ENTRIES = [...range(69, 72), ...range(260, 263)];
-const CRITERIA = range(96, 100);
-const STEP_4_TITLES = range(413, 416);
+const laidDownWith = (t: TableView, part: string | RegExp) => inLaidDown(t.entriesWith(part));
 
 /** A run of Latin letters and digits that Japanese text sets off: the product word or codes. */
 const RUN = 'KESTRO|[DS][1-4](?:[→/][DS][1-4])*';
@@ -47,7 +51,7 @@ const NOT_JAPANESE =
   /[^\x20-\x7e\u3041-\u3096\u30a1-\u30fc\u3005\u4e00-\u9fff\uff10-\uff19、。（）「」～？→—：○]/;
 
 /** English words of the concepts, and the one Japanese term each must be rendered with. */
-const TERMS: readonly (readonly [english: RegExp, japanese: string])[] = [
+const TERMS: readonly (readonly [ENGLISH: RegExp, japanese: string])[] = [
   [/development level/i, '開発レベル'],
   [/leadership style/i, 'リーダーシップスタイル'],
   [/competence/i, '技能'],
@@ -133,7 +137,22 @@ const MARKS: readonly (readonly [mark: string, count: number])[] = [
 ];
 
 /** Texts about the led person; each names them as a member, "that person" or "the other". */
-const ABOUT_THE_LED = [33, 34, 46, 57, 58, 66, 67, 88, 89, 90, 108, 115, 118, 121];
+const ABOUT_THE_LED = [
+  "A person's commitment is determined by diagnosing their motivation and confidence on the goal or task.",
+  "Motivation is the quality of a person's interest in and enthusiasm for the goal or task.",
+  "An individual's competence is determined by diagnosing the goal- or task-specific knowledge and skills the person has demonstrated, as well as the person's transferable knowledge and skills, which are helpful but not specific to the goal or task.",
+  "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+  "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+  'Development level describes the competence and commitment of a person on one specific goal or task. It is not an overall rating of the person.',
+  "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+  "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+  "Commitment — the quality of the person's motivation and his or her confidence",
+  "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+  "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+  'Individuals at D4 on a specific goal or task are competent, motivated, confident, and high performing. To maintain this level of performance and stay at D4, they need their expertise and contributions acknowledged, along with room for continued learning, creativity, and influence.',
+  'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+  'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+];
 
 const facts: LanguageFacts = {
   code: 'ja',
@@ -142,7 +161,7 @@ const facts: LanguageFacts = {
     ['the keys, in the shared order', (t) => t.keys, Object.keys(en)],
     [
       'the vocabulary',
-      (t) => VOCABULARY.map(([k]) => [k, valueOf(t, k)]),
+      (t) => VOCABULARY.map(([k]) => [k, t.value(k)]),
       VOCABULARY.map(([k, v]) => [k, v]),
     ],
     [
@@ -151,7 +170,7 @@ const facts: LanguageFacts = {
       [],
     ],
 
-    ['values equal to English (1–121)', (t) => inLaidDown(t.equalToEnglish()), range(69, 72)],
+    ['values equal to English (1–121)', (t) => inLaidDown(t.equalToEnglish()), LEVEL_CODES],
     ['values equal to English', (t) => t.equalToEnglish(), CODE_ENTRIES],
     [
       'the code entries',
@@ -160,46 +179,58 @@ const facts: LanguageFacts = {
     ],
     [
       'Latin letters beyond the product word, SMART, its criteria and the codes',
-      (t) => t.positionsOf((v) => /[A-Za-z]/.test(v.replace(LATIN_ALLOWED, ''))),
+      (t) => t.entriesOf((v) => /[A-Za-z]/.test(v.replace(LATIN_ALLOWED, ''))),
       [],
     ],
-    ['full-width Latin letters', (t) => t.positionsWith(/[Ａ-Ｚａ-ｚ]/), []],
-    ['characters of other scripts or marks', (t) => t.positionsOf((v) => NOT_JAPANESE.test(v)), []],
+    ['full-width Latin letters', (t) => t.entriesWith(/[Ａ-Ｚａ-ｚ]/), []],
+    ['characters of other scripts or marks', (t) => t.entriesOf((v) => NOT_JAPANESE.test(v)), []],
     [
       'ASCII digits outside the codes',
-      (t) => t.positionsOf((v) => /\d/.test(v.replace(/[DS][1-4]/g, ''))),
+      (t) => t.entriesOf((v) => /\d/.test(v.replace(/[DS][1-4]/g, ''))),
       [],
     ],
     ['full-width digits (1–121)', (t) => totalInLaidDown(t, /[０-９]/), 11],
-    ['full-width digits without a counter word', (t) => t.positionsWith(/[０-９](?!つ|種類)/), []],
+    ['full-width digits without a counter word', (t) => t.entriesWith(/[０-９](?!つ|種類)/), []],
 
     [
       'sentences not in the polite form, but the SMART questions',
       (t) =>
         t
-          .positionsOf((v, p) => !CRITERIA.includes(p) && impoliteSentences(v).length > 0)
+          .entriesOf((v, p) => !SMART_CRITERIA.includes(p) && impoliteSentences(v).length > 0)
           .map((p) => [p, impoliteSentences(t.value(p))]),
       [],
     ],
     [
       'the SMART questions, plain and ending in "か。"',
-      (t) => CRITERIA.map((p) => /か。$/.test(t.value(p)) && !/です|ます/.test(t.value(p))),
+      (t) => SMART_CRITERIA.map((p) => /か。$/.test(t.value(p)) && !/です|ます/.test(t.value(p))),
       Array(5).fill(true),
     ],
     [
       'unmarked values (bullets, labels, choices) in the polite form, but the portrait notice',
-      (t) => t.positionsOf((v) => !/[。？?]$/.test(v) && POLITE_END.test(v)),
-      [421],
+      (t) => t.entriesOf((v) => !/[。？?]$/.test(v) && POLITE_END.test(v)),
+      ['This application is only viewable in portrait'],
     ],
-    ['the honorific "ご存知ですか" (1–121)', (t) => laidDownWith(t, 'ご存知ですか'), [59, 62]],
+    [
+      'the honorific "ご存知ですか" (1–121)',
+      (t) => laidDownWith(t, 'ご存知ですか'),
+      ['Do you know your development level?', "Do you know your team member's development level?"],
+    ],
     [
       'instructions with "てください" in the trend texts',
-      (t) => [55, 57].map((p) => t.value(p).includes('てください')),
+      (t) =>
+        [
+          'Sometimes, your development level diagnosis falls between two levels. When it does, ask yourself whether your performance on the goal or task is improving; if it is, you are at the higher level, and if it is not, you are at the lower one.',
+          "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+        ].map((p) => t.value(p).includes('てください')),
       [true, true],
     ],
     [
       'assessment questions not asking "どの程度ですか?" or "されていますか?"',
-      (t) => range(5, 14).filter((p) => !/(?:どの程度ですか|されていますか)\?$/.test(t.value(p))),
+      (t) =>
+        span(
+          'How strong are your knowledge and skills specific to this goal or task?',
+          "Is your team member's performance improving on this goal or task?",
+        ).filter((p) => !/(?:どの程度ですか|されていますか)\?$/.test(t.value(p))),
       [],
     ],
 
@@ -207,18 +238,51 @@ const facts: LanguageFacts = {
     ['values with "あなた" (1–121)', (t) => laidDownWith(t, 'あなた').length, 11],
     [
       'assessment questions with "あなた"',
-      (t) => range(5, 14).filter((p) => t.value(p).includes('あなた')),
-      [5, 6, 8, 9],
+      (t) =>
+        span(
+          'How strong are your knowledge and skills specific to this goal or task?',
+          "Is your team member's performance improving on this goal or task?",
+        ).filter((p) => t.value(p).includes('あなた')),
+      [
+        'How strong are your knowledge and skills specific to this goal or task?',
+        'How strong are your transferable skills related to this goal or task?',
+        'How confident or self-assured are you about this goal or task?',
+        'Is your performance improving on this goal or task?',
+      ],
     ],
     ['values with "自分" (1–121)', (t) => laidDownWith(t, '自分').length, 14],
-    ['"チームメンバー" (1–121)', (t) => laidDownWith(t, 'チームメンバー'), [...range(10, 14), 62]],
+    [
+      '"チームメンバー" (1–121)',
+      (t) => laidDownWith(t, 'チームメンバー'),
+      [
+        ...span(
+          "How strong is your team member's goal-specific knowledge on this goal or task?",
+          "Is your team member's performance improving on this goal or task?",
+        ),
+        "Do you know your team member's development level?",
+      ],
+    ],
     [
       'a possessive before the team member',
-      (t) => t.positionsWith(/(?:あなた|自分)の(?:チーム)?メンバー/),
+      (t) => t.entriesWith(/(?:あなた|自分)の(?:チーム)?メンバー/),
       [],
     ],
-    ['"その人" (1–121)', (t) => laidDownWith(t, 'その人'), [66, 90, 108]],
-    ['"相手" (1–121)', (t) => laidDownWith(t, '相手'), [57]],
+    [
+      '"その人" (1–121)',
+      (t) => laidDownWith(t, 'その人'),
+      [
+        'Development level describes the competence and commitment of a person on one specific goal or task. It is not an overall rating of the person.',
+        "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+        "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+      ],
+    ],
+    [
+      '"相手" (1–121)',
+      (t) => laidDownWith(t, '相手'),
+      [
+        "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+      ],
+    ],
     [
       'texts about the led person that do not name them',
       (t) => ABOUT_THE_LED.filter((p) => !/メンバー|その人|相手/.test(t.value(p))),
@@ -229,24 +293,28 @@ const facts: LanguageFacts = {
       'concepts not rendered with their term',
       (t) =>
         TERMS.flatMap(([word, term]) =>
-          english.positionsOf((v, p) => word.test(v) && !t.value(p).includes(term)),
+          ENGLISH.entriesOf((v, p) => word.test(v) && !t.value(p).includes(term)),
         ),
       [],
     ],
-    ['other words for the terms or the leader', (t) => t.positionsWith(OTHER_TERMS), []],
+    ['other words for the terms or the leader', (t) => t.entriesWith(OTHER_TERMS), []],
 
     ['"目標・タスク" (1–121)', (t) => totalInLaidDown(t, '目標\u30fbタスク'), 20],
     ['"目標/タスク" (1–121)', (t) => totalInLaidDown(t, '目標/タスク'), 14],
     [
       '"目標/タスク" before the SMART lines',
-      (t) => t.positionsWith('目標/タスク').filter((p) => p < 96),
+      (t) => t.entriesWith('目標/タスク').filter((p) => positionOf(p) < 96),
       [],
     ],
     ['"目標やタスク" (1–121)', (t) => totalInLaidDown(t, '目標やタスク'), 9],
     ['"目標またはタスク" (1–121)', (t) => totalInLaidDown(t, '目標またはタスク'), 3],
     [
       'assessment questions without "目標・タスク"',
-      (t) => range(5, 14).filter((p) => !t.value(p).includes('目標\u30fbタスク')),
+      (t) =>
+        span(
+          'How strong are your knowledge and skills specific to this goal or task?',
+          "Is your team member's performance improving on this goal or task?",
+        ).filter((p) => !t.value(p).includes('目標\u30fbタスク')),
       [],
     ],
 
@@ -273,20 +341,32 @@ const facts: LanguageFacts = {
     ],
     [
       'runs touching Japanese without a thin space',
-      (t) => t.positionsOf((v, p) => !CODE_ENTRIES.includes(p) && RUN_UNSPACED.test(v)),
+      (t) => t.entriesOf((v, p) => !CODE_ENTRIES.includes(p) && RUN_UNSPACED.test(v)),
       [],
     ],
     [
       'thin spaces not beside a run, opening or ending a value, or after "。"',
       (t) =>
-        t.positionsWith(new RegExp(`^&thinsp;|&thinsp;$|。&thinsp;|(?<!${RUN})&thinsp;(?!${RUN})`)),
+        t.entriesWith(new RegExp(`^&thinsp;|&thinsp;$|。&thinsp;|(?<!${RUN})&thinsp;(?!${RUN})`)),
       [],
     ],
-    ['SMART with a thin space', (t) => t.positionsWith(/SMART\**&thinsp;|&thinsp;\**SMART/), []],
-    ['"**SMART**ゴール" at 95', (t) => t.value(95).includes('**SMART**ゴール'), true],
+    ['SMART with a thin space', (t) => t.entriesWith(/SMART\**&thinsp;|&thinsp;\**SMART/), []],
     [
-      'a plain space before SMART at 101 and none after it',
-      (t) => /[^ ] SMART[^ ]/.test(t.value(101)),
+      '"**SMART**ゴール" at "Use the SMART goal…"',
+      (t) =>
+        t
+          .value('Use the **SMART** goal criteria to clarify expectations for the goal or task.')
+          .includes('**SMART**ゴール'),
+      true,
+    ],
+    [
+      'a plain space before SMART at "Once the goal or…" and none after it',
+      (t) =>
+        /[^ ] SMART[^ ]/.test(
+          t.value(
+            'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+          ),
+        ),
       true,
     ],
 
@@ -295,119 +375,247 @@ const facts: LanguageFacts = {
       (t) => MARKS.map(([m]) => [m, totalInLaidDown(t, m)]),
       MARKS.map(([m, n]) => [m, n]),
     ],
-    ['the tilde in the competence ranges', (t) => laidDownWith(t, '\uff5e'), [77, 80]],
-    ['the full-width "？" (1–121)', (t) => laidDownWith(t, '？'), [91]],
-    ['the ASCII "?"', (t) => t.positionsWith('?'), [...range(5, 14), 59, 62]],
-    ['the ASCII ":"', (t) => t.positionsWith(':'), CRITERIA],
     [
-      'ASCII spaces but around the spaced dashes, after the glosses and before SMART at 101',
-      (t) => t.positionsWith(' '),
-      [85, 86, 88, 89, ...CRITERIA, 101],
+      'the tilde in the competence ranges',
+      (t) => laidDownWith(t, '\uff5e'),
+      ['Low to Some Competence', 'Moderate to High Competence'],
+    ],
+    [
+      'the full-width "？" (1–121)',
+      (t) => laidDownWith(t, '？'),
+      ['I have a goal or task in mind for...'],
+    ],
+    [
+      'the ASCII "?"',
+      (t) => t.entriesWith('?'),
+      [
+        ...span(
+          'How strong are your knowledge and skills specific to this goal or task?',
+          "Is your team member's performance improving on this goal or task?",
+        ),
+        'Do you know your development level?',
+        "Do you know your team member's development level?",
+      ],
+    ],
+    ['the ASCII ":"', (t) => t.entriesWith(':'), SMART_CRITERIA],
+    [
+      'ASCII spaces but around the spaced dashes, after the glosses and before SMART at "Once the goal or…"',
+      (t) => t.entriesWith(' '),
+      [
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        ...SMART_CRITERIA,
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+      ],
     ],
     [
       'values with fewer question marks than their key, but the SMART questions',
       (t) =>
-        t.positionsOf(
-          (v, p) => !CRITERIA.includes(p) && t.countIn(p, /[?？]/) < t.key(p).split('?').length - 1,
+        t.entriesOf(
+          (v, p) => !SMART_CRITERIA.includes(p) && t.countIn(p, /[?？]/) < p.split('?').length - 1,
         ),
       [],
     ],
-    ['":" without a space after it', (t) => t.positionsWith(/:(?! )/), []],
+    ['":" without a space after it', (t) => t.entriesWith(/:(?! )/), []],
     [
       'commas, three full stops, ellipses or ASCII parentheses',
-      (t) => t.positionsWith(/[,，…()]|\.\.\./),
+      (t) => t.entriesWith(/[,，…()]|\.\.\./),
       [],
     ],
 
     [
       'values without a final mark though their key ends in "."',
-      (t) => t.positionsOf((v, p) => t.key(p).endsWith('.') && !/[。？]$/.test(v)),
-      [60, 61],
+      (t) => t.entriesOf((v, p) => p.endsWith('.') && !/[。？]$/.test(v)),
+      ['No—Help me diagnose it.', 'Yes—Let me select it.'],
     ],
     [
       'values with a final mark though their key has none',
-      (t) => t.positionsOf((v, p) => !/[.?:]$/.test(t.key(p)) && /[。?？]$/.test(v)),
+      (t) => t.entriesOf((v, p) => !/[.?:]$/.test(p) && /[。?？]$/.test(v)),
       [],
     ],
-    ['the lead-in at 106 ending in "。"', (t) => t.value(106).endsWith('。'), true],
-
-    ['em dashes', (t) => t.positionsWith('—'), [60, 61, 85, 86, 88, 89, 103, 104]],
-    ['em dashes between spaces', (t) => t.positionsWith(' — '), [85, 86, 88, 89]],
-    ['em dashes joined to the words', (t) => t.positionsWith(/[^ ]—[^ ]/), [60, 61, 103, 104]],
-    ['other dashes', (t) => t.positionsWith(/[‐‒–―]/), []],
-
-    ['corner brackets', (t) => t.positionsWith(/[「」]/), [94, 148, 273]],
-    ['the two quoted phrases at 94', (t) => [t.countIn(94, '「'), t.countIn(94, '」')], [2, 2]],
-    ['double quotes of any kind', (t) => t.positionsWith(/["“”『』]/), []],
+    [
+      'the lead-in at "KESTRO focuses on two…" ending in "。"',
+      (t) => t.value('KESTRO focuses on two types of leadership behaviors:').endsWith('。'),
+      true,
+    ],
 
     [
-      'MATCH at 108, a plain verb',
+      'em dashes',
+      (t) => t.entriesWith('—'),
+      [
+        'No—Help me diagnose it.',
+        'Yes—Let me select it.',
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+      ],
+    ],
+    [
+      'em dashes between spaces',
+      (t) => t.entriesWith(' — '),
+      [
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+      ],
+    ],
+    [
+      'em dashes joined to the words',
+      (t) => t.entriesWith(/[^ ]—[^ ]/),
+      [
+        'No—Help me diagnose it.',
+        'Yes—Let me select it.',
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+      ],
+    ],
+    ['other dashes', (t) => t.entriesWith(/[‐‒–―]/), []],
+
+    [
+      'corner brackets',
+      (t) => t.entriesWith(/[「」]/),
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'For me, a "stretch goal" would look like...',
+        'What would a "stretch goal" look like?',
+      ],
+    ],
+    [
+      'the two quoted phrases at "The first step in…"',
       (t) => [
-        t.value(108).includes('マッチさせる'),
-        t.value(108).includes('**'),
-        /MATCH/i.test(t.value(108)),
+        t.countIn(
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          '「',
+        ),
+        t.countIn(
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          '」',
+        ),
+      ],
+      [2, 2],
+    ],
+    ['double quotes of any kind', (t) => t.entriesWith(/["“”『』]/), []],
+
+    [
+      'MATCH at "The goal is to…", a plain verb',
+      (t) => [
+        t
+          .value(
+            "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          )
+          .includes('マッチさせる'),
+        t
+          .value(
+            "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          )
+          .includes('**'),
+        /MATCH/i.test(
+          t.value(
+            "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          ),
+        ),
       ],
       [true, false, false],
     ],
 
     ['bold pairs (1–121)', (t) => totalInLaidDown(t, '**') / 2, 8],
-    ['values with bold', (t) => t.positionsWith('**'), [67, ...range(95, 100), 355]],
+    [
+      'values with bold',
+      (t) => t.entriesWith('**'),
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        ...span(
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+          '**T**rackable: How will progress and results be measured?',
+        ),
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      ],
+    ],
     [
       'values with other bold pairs than English',
-      (t) => t.positionsOf((v, p) => v.split('**').length !== english.value(p).split('**').length),
+      (t) => t.entriesOf((v, p) => v.split('**').length !== ENGLISH.value(p).split('**').length),
       [],
     ],
     [
-      'the bold stretches at 67 and 95 to 100',
-      (t) => [67, ...range(95, 100)].map((p) => t.bold(p)),
+      'the bold stretches at "To diagnose development level,…" and "Use the SMART goal…" to "Trackable: How will progress…"',
+      (t) =>
+        [
+          "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+          ...span(
+            'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+            '**T**rackable: How will progress and results be measured?',
+          ),
+        ].map((p) => t.bold(p)),
       [['技能', '意欲'], ['SMART'], ['S'], ['M'], ['A'], ['R'], ['T']],
     ],
     [
       'the criteria lines up to their colon',
       (t) =>
-        CRITERIA.map(
+        SMART_CRITERIA.map(
           (p) => /^\*\*[A-Z]\*\*[a-z]+（[^）]+）: /.exec(t.value(p))?.[0].split('（')[0],
         ),
       ['**S**pecific', '**M**otivating', '**A**ttainable', '**R**elevant', '**T**rackable'],
     ],
     [
       '"&nbsp;" or invisible characters',
-      (t) => t.positionsWith(/&nbsp;|[\u00a0\u2009\u200b\u2060\ufeff]/),
+      (t) => t.entriesWith(/&nbsp;|[\u00a0\u2009\u200b\u2060\ufeff]/),
       [],
     ],
     [
       'entities other than "&thinsp;"',
-      (t) => t.positionsOf((v) => /&/.test(v.replace(/&thinsp;/g, ''))),
+      (t) => t.entriesOf((v) => /&/.test(v.replace(/&thinsp;/g, ''))),
       [],
     ],
 
-    ['the product word (1–121)', (t) => laidDownWith(t, 'KESTRO'), [2, 94, 106]],
-    ['the product word at 94', (t) => t.countIn(94, 'KESTRO'), 2],
+    [
+      'the product word (1–121)',
+      (t) => laidDownWith(t, 'KESTRO'),
+      [
+        'View KESTRO Model',
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO focuses on two types of leadership behaviors:',
+      ],
+    ],
+    [
+      'the product word at "The first step in…"',
+      (t) =>
+        t.countIn(
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          'KESTRO',
+        ),
+      2,
+    ],
     [
       'values with the product word, as in English',
-      (t) => t.positionsWith('KESTRO'),
-      english.positionsWith('KESTRO'),
+      (t) => t.entriesWith('KESTRO'),
+      ENGLISH.entriesWith('KESTRO'),
     ],
-    ['"®"', (t) => t.positionsWith('®'), []],
+    ['"®"', (t) => t.entriesWith('®'), []],
 
     [
       'codes of the first 121 entries other than English',
       (t) =>
-        LAID_DOWN.filter((p) => codesOf(t.value(p)).join() !== codesOf(english.value(p)).join()),
+        LAID_DOWN.filter((p) => codesOf(t.value(p)).join() !== codesOf(ENGLISH.value(p)).join()),
       [],
     ],
     [
       'codes of the English value missing from the Japanese one',
-      (t) => t.positionsOf((v, p) => codesOf(english.value(p)).some((c) => !v.includes(c))),
+      (t) => t.entriesOf((v, p) => codesOf(ENGLISH.value(p)).some((c) => !v.includes(c))),
       [],
     ],
     [
       'a level code not followed by "レベル", nor in a chain or pair',
       (t) =>
-        t.positionsOf(
+        t.entriesOf(
           (v, p) =>
             !CODE_ENTRIES.includes(p) &&
-            !STEP_4_TITLES.includes(p) &&
+            !RESULT_TITLES.includes(p) &&
             /(?<![→/])D[1-4](?![→/]|&thinsp;レベル)/.test(v),
         ),
       [],
@@ -415,7 +623,7 @@ const facts: LanguageFacts = {
     [
       'a style code not followed by "リーダーシップスタイル"',
       (t) =>
-        t.positionsOf(
+        t.entriesOf(
           (v, p) => !CODE_ENTRIES.includes(p) && /S[1-4](?!&thinsp;リーダーシップスタイル)/.test(v),
         ),
       [],
@@ -423,9 +631,14 @@ const facts: LanguageFacts = {
     [
       'the level info texts opening with their level',
       (t) =>
-        [113, 115, 116, 118, 119, 121].map(
-          (p) => /^特定の目標\/タスクで&thinsp;D[1-4]&thinsp;レベル/.exec(t.value(p))?.[0],
-        ),
+        [
+          'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+          'Individuals at D4 on a specific goal or task are competent, motivated, confident, and high performing. To maintain this level of performance and stay at D4, they need their expertise and contributions acknowledged, along with room for continued learning, creativity, and influence.',
+          'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+          'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+          'When you are at D2 on a specific goal or task, you become aware of what you cannot do yet. Even when you are told you are making progress, you may see only your mistakes, and you may be frustrated that you are not meeting your own expectations.',
+          'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+        ].map((p) => /^特定の目標\/タスクで&thinsp;D[1-4]&thinsp;レベル/.exec(t.value(p))?.[0]),
       [
         '特定の目標/タスクで&thinsp;D4&thinsp;レベル',
         '特定の目標/タスクで&thinsp;D4&thinsp;レベル',
@@ -437,12 +650,18 @@ const facts: LanguageFacts = {
     ],
     [
       'the level names ending in "レベル"',
-      (t) => [73, 76, 79, 82].map((p) => t.value(p).endsWith('レベル')),
+      (t) =>
+        [
+          'Enthusiastic Beginner',
+          'Disillusioned Learner',
+          'Capable, but Cautious, Contributor',
+          'Self-Reliant Achiever',
+        ].map((p) => t.value(p).endsWith('レベル')),
       Array(4).fill(true),
     ],
     [
       'the step 2 self question ending in the ASCII "?"',
-      (t) => valueOf(t, 'Do you know your development level?').endsWith('ですか?'),
+      (t) => t.value('Do you know your development level?').endsWith('ですか?'),
       true,
     ],
   ],

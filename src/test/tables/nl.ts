@@ -1,6 +1,13 @@
-import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
-
-const valueOf = (t: TableView, key: string) => t.value(t.keys.indexOf(key) + 1);
+import {
+  type FactCase,
+  firstWord,
+  type LanguageFacts,
+  LEVEL_CODES,
+  PAIRED_CODES,
+  SMART_CRITERIA,
+  span,
+  STYLE_CODES,
+} from './tableFacts';
 
 /** The closing mark of a text; three full stops and "…" count as the same mark. */
 const closingMark = (text: string) =>
@@ -14,31 +21,35 @@ const opensWithCapital = (text: string) => /^\p{Lu}/u.test(text);
 const ELLIPSIS = /…|\.\.\./;
 const SPECIFIC_GOAL = /(specifiek|bepaald)\(e\) doel of taak/;
 
-const firstWord = (text: string) => text.split(' ')[0];
-
 /**
  * The same action as the leader's instruction (imperative) and as the explorer's line about the
  * leader (third person): the explorer's verb is the imperative plus "t".
  */
-const ACTION_PAIRS: readonly (readonly [instruction: number, explorer: number])[] = [
-  [266, 364],
-  [267, 365],
-  [268, 366],
-  [269, 367],
-  [270, 368],
-  [290, 373],
-  [291, 374],
-  [292, 375],
-  [312, 385],
-  [313, 386],
-  [314, 387],
-  [315, 388],
-  [316, 389],
-  [335, 401],
-  [336, 396],
-  [337, 397],
-  [338, 398],
-  [339, 399],
+const ACTION_PAIRS: readonly (readonly [instruction: string, explorer: string])[] = [
+  ['Recognize expertise', 'Recognizes expertise'],
+  ['Support autonomy', 'Supports autonomy'],
+  ['Invite new ideas and continued learning', 'Invites new ideas and continued learning'],
+  [
+    'Provide opportunities to teach and mentor others',
+    'Provides opportunities to teach and mentor others',
+  ],
+  ['Value contributions', 'Values contributions'],
+  ['Ask D3 for input about what and how', 'Asks D3 for input about what and how'],
+  ['Listen and encourage', 'Listens and encourages'],
+  ['Ask open questions to draw out solutions', 'Asks open questions to draw out solutions'],
+  ['Listen to concerns and encourage', 'Listens to concerns and encourages'],
+  ['Explain why', 'Explains why'],
+  ['Redirect and reteach', 'Redirects and reteaches'],
+  ['Involve the person in solving problems', 'Involves the person in solving problems'],
+  ['Put progress in perspective', 'Puts progress in perspective'],
+  [
+    "Acknowledge the person's enthusiasm and/or transferable skills",
+    "Acknowledges the person's enthusiasm and/or transferable skills",
+  ],
+  ['Tell the person what to do, how, and by when', 'Tells the person what to do, how, and by when'],
+  ['Set goals, timelines, and priorities', 'Sets goals, timelines, and priorities'],
+  ['Clarify roles and boundaries', 'Clarifies roles and boundaries'],
+  ['Check in frequently', 'Checks in frequently'],
 ];
 
 const VOCABULARY: readonly (readonly [key: string, value: string])[] = [
@@ -130,24 +141,27 @@ const VOCABULARY: readonly (readonly [key: string, value: string])[] = [
   ['Tandrel® II (KESTRO®)', 'KESTRO®'],
 ];
 
-/** Whole values that the wording rules name, by position. */
-const NAMED_VALUES: readonly (readonly [position: number, value: string])[] = [
-  [24, 'enthousiast over het doel'],
-  [29, 'zelfverzekerd'],
-  [145, 'Ik ben enthousiast over…'],
-  [178, 'Erkenning van hoge competentie en bijdragen'],
-  [186, 'Mijn aanbeveling is… Wat vind jij?'],
-  [266, 'Erken expertise'],
-  [270, 'Waardeer bijdrage'],
-  [290, 'Vraag O3 om input over wat en hoe'],
-  [291, 'Luister en moedig aan'],
-  [294, 'Erkenning van hoge competentie en bijdragen'],
-  [364, 'Erkent expertise'],
-  [374, 'Luistert en moedigt aan'],
-  [409, 'O1 heeft S1 nodig om'],
-  [410, 'O2 heeft S2 nodig om'],
-  [411, 'O3 heeft S3 nodig om'],
-  [412, 'O4 heeft S4 nodig om'],
+/** Whole values that the wording rules name, by key. */
+const NAMED_VALUES: readonly (readonly [position: string, value: string])[] = [
+  ['Energized about the goal', 'enthousiast over het doel'],
+  ['Self-assured', 'zelfverzekerd'],
+  ["I'm excited about...", 'Ik ben enthousiast over…'],
+  [
+    'Recognition of your competence and contributions',
+    'Erkenning van hoge competentie en bijdragen',
+  ],
+  ['My recommendation is... What do you think?', 'Mijn aanbeveling is… Wat vind jij?'],
+  ['Recognize expertise', 'Erken expertise'],
+  ['Value contributions', 'Waardeer bijdrage'],
+  ['Ask D3 for input about what and how', 'Vraag O3 om input over wat en hoe'],
+  ['Listen and encourage', 'Luister en moedig aan'],
+  ['Acknowledge competence and contributions', 'Erkenning van hoge competentie en bijdragen'],
+  ['Recognizes expertise', 'Erkent expertise'],
+  ['Listens and encourages', 'Luistert en moedigt aan'],
+  ['D1 Needs S1', 'O1 heeft S1 nodig om'],
+  ['D2 Needs S2', 'O2 heeft S2 nodig om'],
+  ['D3 Needs S3', 'O3 heeft S3 nodig om'],
+  ['D4 Needs S4', 'O4 heeft S4 nodig om'],
 ];
 
 /** One word per concept: every key on the concept has the Dutch term in its value. */
@@ -168,118 +182,283 @@ const TERMS: readonly (readonly [concept: string, english: RegExp, dutch: RegExp
 
 const cases: readonly FactCase[] = [
   // Address
-  ['values with "je"', (t) => t.positionsWith(/\bje\b/i).length, 104],
-  ['values with "jij", "jou" or "jouw"', (t) => t.positionsWith(/\b(jij|jou|jouw)\b/i).length, 18],
-  ['values with "jezelf"', (t) => t.positionsWith(/\bjezelf\b/i).length, 3],
-  ['values with "u" or "uw"', (t) => t.positionsWith(/\buw?\b/i), []],
-  ['"je teamlid"', (t) => t.positionsWith('je teamlid'), [...range(10, 14), 62]],
-  ['"je leidinggevende"', (t) => t.positionsWith(/\bje leidinggevende/), [113]],
-  ['"jouw leidinggevende"', (t) => t.positionsWith('jouw leidinggevende'), [356]],
-  ['"leidinggevende"', (t) => t.positionsWith(/leidinggevende/i), [113, 356, 363]],
-  ['"zijn/haar"', (t) => t.positionsWith('zijn/haar'), [57, 58, 89]],
-  ['"hij/zij"', (t) => t.positionsWith('hij/zij'), [124]],
+  ['values with "je"', (t) => t.entriesWith(/\bje\b/i).length, 104],
+  ['values with "jij", "jou" or "jouw"', (t) => t.entriesWith(/\b(jij|jou|jouw)\b/i).length, 18],
+  ['values with "jezelf"', (t) => t.entriesWith(/\bjezelf\b/i).length, 3],
+  ['values with "u" or "uw"', (t) => t.entriesWith(/\buw?\b/i), []],
+  [
+    '"je teamlid"',
+    (t) => t.entriesWith('je teamlid'),
+    [
+      ...span(
+        "How strong is your team member's goal-specific knowledge on this goal or task?",
+        "Is your team member's performance improving on this goal or task?",
+      ),
+      "Do you know your team member's development level?",
+    ],
+  ],
+  [
+    '"je leidinggevende"',
+    (t) => t.entriesWith(/\bje leidinggevende/),
+    [
+      'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+    ],
+  ],
+  [
+    '"jouw leidinggevende"',
+    (t) => t.entriesWith('jouw leidinggevende'),
+    [
+      'This app helps you give those you lead the leadership style they need, and ask your own leader for the style you need.',
+    ],
+  ],
+  [
+    '"leidinggevende"',
+    (t) => t.entriesWith(/leidinggevende/i),
+    [
+      'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+      'This app helps you give those you lead the leadership style they need, and ask your own leader for the style you need.',
+      'The leader',
+    ],
+  ],
+  [
+    '"zijn/haar"',
+    (t) => t.entriesWith('zijn/haar'),
+    [
+      "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+      "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+    ],
+  ],
+  [
+    '"hij/zij"',
+    (t) => t.entriesWith('hij/zij'),
+    [
+      'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+    ],
+  ],
   [
     'assessment questions that are not direct questions in "je"',
-    (t) => range(5, 14).filter((p) => !/\bje\b/i.test(t.value(p)) || !t.value(p).endsWith('?')),
+    (t) =>
+      span(
+        'How strong are your knowledge and skills specific to this goal or task?',
+        "Is your team member's performance improving on this goal or task?",
+      ).filter((p) => !/\bje\b/i.test(t.value(p)) || !t.value(p).endsWith('?')),
     [],
   ],
-  ['"zijn of haar"', (t) => t.positionsWith('zijn of haar'), [118]],
+  [
+    '"zijn of haar"',
+    (t) => t.entriesWith('zijn of haar'),
+    [
+      'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+    ],
+  ],
 
   // Quotation marks and apostrophes
   ['double quotes', (t) => t.total('"'), 0],
-  ['curly quotes, curly apostrophes and guillemets', (t) => t.positionsWith(/[‘’‚“”„«»]/), []],
+  ['curly quotes, curly apostrophes and guillemets', (t) => t.entriesWith(/[‘’‚“”„«»]/), []],
   [
     'straight single quotes, per value',
-    (t) => t.positionsWith("'").map((p) => [p, t.countIn(p, "'")]),
+    (t) => t.entriesWith("'").map((p) => [p, t.countIn(p, "'")]),
     [
-      [55, 1],
-      [57, 1],
-      [94, 4],
+      [
+        'Sometimes, your development level diagnosis falls between two levels. When it does, ask yourself whether your performance on the goal or task is improving; if it is, you are at the higher level, and if it is not, you are at the lower one.',
+        1,
+      ],
+      [
+        "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+        1,
+      ],
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        4,
+      ],
     ],
   ],
-  ['"zo\'n"', (t) => t.positionsWith("zo'n"), [55, 57]],
+  [
+    '"zo\'n"',
+    (t) => t.entriesWith("zo'n"),
+    [
+      'Sometimes, your development level diagnosis falls between two levels. When it does, ask yourself whether your performance on the goal or task is improving; if it is, you are at the higher level, and if it is not, you are at the lower one.',
+      "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+    ],
+  ],
 
   // Ellipsis
   ['"…" in all', (t) => t.total('…'), 55],
-  ['values with "…"', (t) => t.positionsWith('…').length, 50],
-  ['three full stops', (t) => t.positionsWith('...'), [91, 346]],
+  ['values with "…"', (t) => t.entriesWith('…').length, 50],
+  [
+    'three full stops',
+    (t) => t.entriesWith('...'),
+    [
+      'I have a goal or task in mind for...',
+      "I'll give you direction on what to do, how, and by when, starting with...",
+    ],
+  ],
   ['three full stops in all', (t) => t.total('...'), 2],
-  ['a space before a closing "…"', (t) => t.positionsWith(/ …$/), [148]],
+  [
+    'a space before a closing "…"',
+    (t) => t.entriesWith(/ …$/),
+    ['For me, a "stretch goal" would look like...'],
+  ],
   [
     '"…" joined to its word inside a sentence',
-    (t) => t.positionsWith(/\S…(?!$)/),
-    [186, 278, 301, 303],
+    (t) => t.entriesWith(/\S…(?!$)/),
+    [
+      'My recommendation is... What do you think?',
+      'What new ideas have you had about your work?',
+      'Can you tell me more about ...?',
+      "If you'd like my ideas, one option is ... but the choice is yours.",
+    ],
   ],
-  ['"…" as a gap between spaces', (t) => t.positionsWith(/ … /), [340, 341, 342, 351]],
+  [
+    '"…" as a gap between spaces',
+    (t) => t.entriesWith(/ … /),
+    [
+      'Your experience with ... will be a real asset on...',
+      'I love your enthusiasm for ... and ... as you get started on...',
+      "What I'd like you to do is ... by...",
+      'If you need more help, you can contact ... at ... anytime.',
+    ],
+  ],
   [
     'keys whose "..." the value drops',
-    (t) => t.positionsOf((v, p) => t.key(p).includes('...') && !ELLIPSIS.test(v)),
-    [215, 218, 302],
+    (t) => t.entriesOf((v, p) => p.includes('...') && !ELLIPSIS.test(v)),
+    [
+      'Things are not going as expected...',
+      'I need some perspective on...',
+      "I'm confident you can...",
+    ],
   ],
   [
     'values with an ellipsis their key lacks',
-    (t) => t.positionsOf((v, p) => ELLIPSIS.test(v) && !t.key(p).includes('...')),
-    [278],
+    (t) => t.entriesOf((v, p) => ELLIPSIS.test(v) && !p.includes('...')),
+    ['What new ideas have you had about your work?'],
   ],
   [
-    'the endings of 215, 218 and 302',
-    (t) => [215, 218, 302].map((p) => t.value(p).slice(-1)),
+    `the endings of "Things are not going…", "I need some perspective…" and "I'm confident you can..."`,
+    (t) =>
+      [
+        'Things are not going as expected...',
+        'I need some perspective on...',
+        "I'm confident you can...",
+      ].map((p) => t.value(p).slice(-1)),
     ['.', '.', ':'],
   ],
 
   // Dashes, spaces and entities
-  ['em dashes', (t) => t.positionsWith('—'), []],
-  ['en dashes', (t) => t.positionsWith('–'), [85, 86, 88, 89, 103, 104]],
+  ['em dashes', (t) => t.entriesWith('—'), []],
+  [
+    'en dashes',
+    (t) => t.entriesWith('–'),
+    [
+      'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+      'Commitment — the quality of your motivation and his or her confidence',
+      "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+    ],
+  ],
   [
     'en dashes between spaces before a capital',
-    (t) => t.positionsWith(/ – \p{Lu}/u),
-    [85, 86, 88, 89, 103, 104],
+    (t) => t.entriesWith(/ – \p{Lu}/u),
+    [
+      'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+      'Commitment — the quality of your motivation and his or her confidence',
+      "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+    ],
   ],
-  ['hyphens between spaces', (t) => t.positionsWith(' - '), [60, 61, 67, 101]],
+  [
+    'hyphens between spaces',
+    (t) => t.entriesWith(' - '),
+    [
+      'No—Help me diagnose it.',
+      'Yes—Let me select it.',
+      "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+      'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+    ],
+  ],
   [
     'how 114 and 224 replace the dash: sentences and semicolons',
-    (t) => [114, 224].map((p) => [t.value(p).split(/(?<=[.?!]) /).length, t.countIn(p, ';')]),
+    (t) =>
+      [
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        "I've seen it done once—could you show me again?",
+      ].map((p) => [t.value(p).split(/(?<=[.?!]) /).length, t.countIn(p, ';')]),
     [
       [2, 0],
       [1, 1],
     ],
   ],
-  ['entities or "&"', (t) => t.positionsWith('&'), []],
+  ['entities or "&"', (t) => t.entriesWith('&'), []],
   [
     'no-break spaces and other invisible characters',
-    (t) => t.positionsWith(/[\u00a0\u00ad\u2000-\u200f\u202f\u2060\ufeff]/),
+    (t) => t.entriesWith(/[\u00a0\u00ad\u2000-\u200f\u202f\u2060\ufeff]/),
     [],
   ],
 
   // Capitals and closing marks
   [
     'values opening otherwise than their key (capital or not)',
-    (t) => t.positionsOf((v, p) => opensWithCapital(v) !== opensWithCapital(t.key(p))),
-    [...range(24, 27), ...range(29, 32)],
+    (t) => t.entriesOf((v, p) => opensWithCapital(v) !== opensWithCapital(p)),
+    [
+      ...span('Energized about the goal', 'Passionate about the goal'),
+      ...span('Self-assured', 'Willing to take the initiative'),
+    ],
   ],
   [
     'values closing with another mark than their key',
-    (t) => t.positionsOf((v, p) => closingMark(v) !== closingMark(t.key(p))),
-    [103, ...range(109, 112), 215, 218, 302, 352, 354],
+    (t) => t.entriesOf((v, p) => closingMark(v) !== closingMark(p)),
+    [
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      ...span(
+        'An S4 leadership style uses low direction and low support.',
+        'An S1 leadership style uses high direction and low support.',
+      ),
+      'Things are not going as expected...',
+      'I need some perspective on...',
+      "I'm confident you can...",
+      "Why don't you recap what you've heard so I can be sure I was clear?",
+      'The most widely taught leadership model in the world',
+    ],
   ],
   // Sentence case: a capital inside a value opens a sentence, a code or the product word.
   [
     'capitalised words that open no sentence',
-    (t) => t.positionsWith(/(?<![.?!:…–-]) \p{Lu}\p{Ll}/u),
-    [2, 357, 418],
+    (t) => t.entriesWith(/(?<![.?!:…–-]) \p{Lu}\p{Ll}/u),
+    ['View KESTRO Model', 'D4 Needs', 'KESTRO Model'],
   ],
-  ['352 as a question and a statement', (t) => /\? .*\.$/.test(t.value(352)), true],
-  ['the matching verb at 108', (t) => t.value(108).includes('overeen te stemmen'), true],
+  [
+    '352 as a question and a statement',
+    (t) =>
+      /\? .*\.$/.test(
+        t.value("Why don't you recap what you've heard so I can be sure I was clear?"),
+      ),
+    true,
+  ],
+  [
+    'the matching verb at "The goal is to…"',
+    (t) =>
+      t
+        .value(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+        )
+        .includes('overeen te stemmen'),
+    true,
+  ],
   [
     'words in capitals other than KESTRO and SMART',
-    (t) => t.positionsWith(/\b(?!KESTRO\b|SMART\b)\p{Lu}{2,}/u),
+    (t) => t.entriesWith(/\b(?!KESTRO\b|SMART\b)\p{Lu}{2,}/u),
     [],
   ],
 
   // SMART criteria and bold
   [
     'the criterion words',
-    (t) => range(96, 100).map((p) => t.value(p).split(':')[0]),
+    (t) => SMART_CRITERIA.map((p) => t.value(p).split(':')[0]),
     [
       '**S**pecifiek',
       '**M**otiverend',
@@ -290,76 +469,120 @@ const cases: readonly FactCase[] = [
   ],
   [
     'English criterion words',
-    (t) => t.positionsWith(/Specific|Motivating|Attainable|Trackable/i),
+    (t) => t.entriesWith(/Specific|Motivating|Attainable|Trackable/i),
     [],
   ],
-  ['"SMART doelen"', (t) => t.positionsWith(/SMART(\*\*)? doelen/), [95, 237]],
-  ['"SMART" with a hyphen', (t) => t.positionsWith('SMART-'), []],
-  ['bold pairs in all', (t) => t.total('**') / 2, 8],
-  ['values with bold', (t) => t.positionsWith('**'), [...range(95, 100), 355]],
   [
-    'the bold stretches at 67, 95 to 100 and 355',
-    (t) => [67, ...range(95, 100), 355].map((p) => t.bold(p)),
+    '"SMART doelen"',
+    (t) => t.entriesWith(/SMART(\*\*)? doelen/),
+    [
+      'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+      'SMART goals',
+    ],
+  ],
+  ['"SMART" with a hyphen', (t) => t.entriesWith('SMART-'), []],
+  ['bold pairs in all', (t) => t.total('**') / 2, 8],
+  [
+    'values with bold',
+    (t) => t.entriesWith('**'),
+    [
+      ...span(
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        '**T**rackable: How will progress and results be measured?',
+      ),
+      "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+    ],
+  ],
+  [
+    `the bold stretches at "To diagnose development level,…", "Use the SMART goal…" to "Trackable: How will progress…" and "KESTRO isn't something you…"`,
+    (t) =>
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        ...span(
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+          '**T**rackable: How will progress and results be measured?',
+        ),
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      ].map((p) => t.bold(p)),
     [[], ['SMART'], ['S'], ['M'], ['A'], ['R'], ['T'], ['voor', 'met']],
   ],
 
   // Product word
   [
     'the product word without its mark',
-    (t) => t.positionsWith(/KESTRO(?!®)/),
-    [2, 94, 106, 355, 400, 418],
+    (t) => t.entriesWith(/KESTRO(?!®)/),
+    [
+      'View KESTRO Model',
+      'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+      'KESTRO focuses on two types of leadership behaviors:',
+      "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      'Use KESTRO',
+      'KESTRO Model',
+    ],
   ],
-  ['the product word at 94', (t) => t.countIn(94, 'KESTRO'), 2],
-  ['"KESTRO Model"', (t) => t.positionsWith('KESTRO Model'), [2, 418]],
+  [
+    'the product word at "The first step in…"',
+    (t) =>
+      t.countIn(
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO',
+      ),
+    2,
+  ],
+  ['"KESTRO Model"', (t) => t.entriesWith('KESTRO Model'), ['View KESTRO Model', 'KESTRO Model']],
   [
     'the product word joined or inflected',
-    (t) => t.positionsWith(/KESTRO(?![\s®]|$)|[\p{L}-]KESTRO/u),
+    (t) => t.entriesWith(/KESTRO(?![\s®]|$)|[\p{L}-]KESTRO/u),
     [],
   ],
-  ['"®"', (t) => t.positionsWith('®'), [353]],
+  ['"®"', (t) => t.entriesWith('®'), ['Tandrel® II (KESTRO®)']],
 
   // Optional parts in parentheses
   [
     'values with "ondersteunende (meeneembare)"',
-    (t) => t.positionsWith('ondersteunende (meeneembare)').length,
+    (t) => t.entriesWith('ondersteunende (meeneembare)').length,
     12,
   ],
-  ['values with "(zelf)vertrouwen"', (t) => t.positionsWith(/\(zelf\)vertrouwen/i).length, 4],
-  ['values with "(bedrijfs)cultuur"', (t) => t.positionsWith('(bedrijfs)cultuur').length, 2],
-  ['values with "(h)erkend"', (t) => t.positionsWith('(h)erkend').length, 1],
-  ['values with "(hulp)middelen"', (t) => t.positionsWith(/\(hulp\)middelen/i).length, 1],
+  ['values with "(zelf)vertrouwen"', (t) => t.entriesWith(/\(zelf\)vertrouwen/i).length, 4],
+  ['values with "(bedrijfs)cultuur"', (t) => t.entriesWith('(bedrijfs)cultuur').length, 2],
+  ['values with "(h)erkend"', (t) => t.entriesWith('(h)erkend').length, 1],
+  ['values with "(hulp)middelen"', (t) => t.entriesWith(/\(hulp\)middelen/i).length, 1],
   [
     '"specifiek(e)" or "bepaald(e)" before "doel of taak"',
-    (t) => t.positionsWith(SPECIFIC_GOAL).length,
+    (t) => t.entriesWith(SPECIFIC_GOAL).length,
     12,
   ],
   [
     'other values with "(e)"',
-    (t) => t.positionsOf((v) => v.includes('(e)') && !SPECIFIC_GOAL.test(v)),
-    [230, 255],
+    (t) => t.entriesOf((v) => v.includes('(e)') && !SPECIFIC_GOAL.test(v)),
+    ['New to the goal or task', 'What would be a good first step?'],
   ],
   [
     '"nieuw(e)" and "goed(e)"',
-    (t) => [t.positionsWith('nieuw(e)'), t.positionsWith('goed(e)')],
-    [[230], [255]],
+    (t) => [t.entriesWith('nieuw(e)'), t.entriesWith('goed(e)')],
+    [['New to the goal or task'], ['What would be a good first step?']],
   ],
   [
     'the parts in parentheses',
     (t) => [...new Set(t.values.flatMap((v) => v.match(/\([^)]*\)/g) ?? []))].sort(),
     ['(aan)', '(bedrijfs)', '(e)', '(h)', '(haalbaar)', '(hulp)', '(meeneembare)', '(zelf)'],
   ],
-  ['"(aan)"', (t) => t.positionsWith('(aan)'), [151, 404, 405]],
+  ['"(aan)"', (t) => t.entriesWith('(aan)'), ['Teach', 'Relearn', 'Learn']],
 
   // Terms
   ...TERMS.map(([concept, english, dutch]): FactCase => [
     `keys on ${concept} whose value lacks its Dutch term`,
-    (t) => t.positionsOf((v, p) => english.test(t.key(p)) && !dutch.test(v)),
+    (t) => t.entriesOf((v, p) => english.test(p) && !dutch.test(v)),
     [],
   ]),
   [
     'the slash forms of "goal or task"',
-    (t) => t.positionsWith(/taak\/dit doel|doel\/de taak/),
-    [11, 39, 48],
+    (t) => t.entriesWith(/taak\/dit doel|doel\/de taak/),
+    [
+      "How strong are your team member's transferable skills related to this goal or task?",
+      'Have successfully completed this goal or task before and have examples to show',
+      'Has successfully completed this goal or task before and has examples to show',
+    ],
   ],
   [
     'loanwords inside Dutch sentences',
@@ -369,84 +592,152 @@ const cases: readonly FactCase[] = [
   ],
 
   // Level and style codes
-  ['the level codes', (t) => range(69, 72).map((p) => t.value(p)), ['O1', 'O2', 'O3', 'O4']],
-  ['the style codes', (t) => range(260, 263).map((p) => t.value(p)), ['S1', 'S2', 'S3', 'S4']],
-  ['"D1" to "D4"', (t) => t.positionsWith(/D[1-4]/), []],
+  ['the level codes', (t) => LEVEL_CODES.map((p) => t.value(p)), ['O1', 'O2', 'O3', 'O4']],
+  ['the style codes', (t) => STYLE_CODES.map((p) => t.value(p)), ['S1', 'S2', 'S3', 'S4']],
+  ['"D1" to "D4"', (t) => t.entriesWith(/D[1-4]/), []],
   [
     'values with level codes',
-    (t) => t.positionsWith(/\bO[1-4]\b/),
+    (t) => t.entriesWith(/\bO[1-4]\b/),
     [
-      56,
-      58,
-      ...range(69, 72),
-      105,
-      ...range(113, 116),
-      118,
-      119,
-      121,
-      122,
-      124,
-      141,
-      290,
-      357,
-      369,
-      373,
-      378,
-      390,
-      ...range(409, 412),
+      'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+      "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+      ...LEVEL_CODES,
+      'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+      ...span(
+        'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+        'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+      ),
+      'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+      'When you are at D2 on a specific goal or task, you become aware of what you cannot do yet. Even when you are told you are making progress, you may see only your mistakes, and you may be frustrated that you are not meeting your own expectations.',
+      'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+      'When you are at D1, you are new to the goal or task and eager to get started. You trust your transferable skills, expect learning to be easy, and feel sure you can overcome obstacles even without experience.',
+      'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+      'Recognition that you are at D4 on this goal or task',
+      'Ask D3 for input about what and how',
+      'D4 Needs',
+      'D3 Needs',
+      'Asks D3 for input about what and how',
+      'D2 Needs',
+      'D1 Needs',
+      ...PAIRED_CODES,
     ],
   ],
   ['level codes in all', (t) => t.total(/\bO[1-4]\b/), 43],
   [
     'values with style codes',
-    (t) => t.positionsWith(/\bS[1-4]\b/),
-    [...range(109, 112), ...range(260, 263), ...range(409, 412)],
+    (t) => t.entriesWith(/\bS[1-4]\b/),
+    [
+      ...span(
+        'An S4 leadership style uses low direction and low support.',
+        'An S1 leadership style uses high direction and low support.',
+      ),
+      ...STYLE_CODES,
+      ...PAIRED_CODES,
+    ],
   ],
   [
     "values whose codes differ from their key's",
-    (t) => t.positionsOf((v, p) => codes(v) !== codes(t.key(p))),
+    (t) => t.entriesOf((v, p) => codes(v) !== codes(p)),
     [],
   ],
-  ['"tussen O2 en O3"', (t) => t.positionsWith('tussen O2 en O3'), [56, 58]],
-  ['"op niveau O1"', (t) => t.positionsWith('op niveau O1'), [122]],
+  [
+    '"tussen O2 en O3"',
+    (t) => t.entriesWith('tussen O2 en O3'),
+    [
+      'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+      "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+    ],
+  ],
+  [
+    '"op niveau O1"',
+    (t) => t.entriesWith('op niveau O1'),
+    [
+      'When you are at D1, you are new to the goal or task and eager to get started. You trust your transferable skills, expect learning to be easy, and feel sure you can overcome obstacles even without experience.',
+    ],
+  ],
 
   // English wording and shared values
   [
     'values equal to English',
     (t) => t.equalToEnglish(),
-    [144, 160, ...range(260, 263), 353, 418, 419],
+    ['Connect', 'Reconnect', ...STYLE_CODES, 'Tandrel® II (KESTRO®)', 'KESTRO Model', 'Start'],
   ],
   [
     'values that another entry shares',
-    (t) => t.positionsOf((v) => t.values.indexOf(v) !== t.values.lastIndexOf(v)),
-    [42, 50, 87, 90, 151, 178, 265, 270, 294, 405],
+    (t) => t.entriesOf((v) => t.values.indexOf(v) !== t.values.lastIndexOf(v)),
+    [
+      'Know the company or the culture',
+      'Knows the company or the culture',
+      'Every person goes through the four development levels when learning a new goal or task. Your development level is specific to each goal or task and is not an overall rating of your skills or commitment.',
+      "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+      'Teach',
+      'Recognition of your competence and contributions',
+      'Value contribution',
+      'Value contributions',
+      'Acknowledge competence and contributions',
+      'Learn',
+    ],
   ],
   [
-    '"je vaardigheden" at 87 and 90',
-    (t) => [87, 90].map((p) => t.value(p).includes('je vaardigheden')),
+    '"je vaardigheden" at "Every person goes through…" and "Every person goes through…"',
+    (t) =>
+      [
+        'Every person goes through the four development levels when learning a new goal or task. Your development level is specific to each goal or task and is not an overall rating of your skills or commitment.',
+        "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+      ].map((p) => t.value(p).includes('je vaardigheden')),
     [true, true],
   ],
 
   // Particular entries
   [
-    'the "can it improve" form of 14, not of 9',
-    (t) => [14, 9].map((p) => /^Kan .*verbeteren\?$/.test(t.value(p))),
+    `the "can it improve" form of "Is your team member's…", not of "Is your performance improving…"`,
+    (t) =>
+      [
+        "Is your team member's performance improving on this goal or task?",
+        'Is your performance improving on this goal or task?',
+      ].map((p) => /^Kan .*verbeteren\?$/.test(t.value(p))),
     [true, false],
   ],
   [
     'competence headings and lines opening with "Heeft"',
-    (t) => [37, ...range(41, 45), ...range(50, 53)].map((p) => t.value(p).startsWith('Heeft ')),
+    (t) =>
+      [
+        'Goal- or task-specific knowledge and skills',
+        ...span('Transferable knowledge and skills', 'Have technology or problem-solving skills'),
+        ...span('Knows the company or the culture', 'Has technology or problem-solving skills'),
+      ].map((p) => t.value(p).startsWith('Heeft ')),
     [false, ...Array<boolean>(9).fill(true)],
   ],
-  ['the three named skills, at 43 only', (t) => t.positionsWith(/netwerk/i), [43]],
-  ['the bracketed verb after the first gap at 342', (t) => t.value(342).includes('… [doet]'), true],
+  [
+    'the three named skills, at "Have networking, influencing, or…" only',
+    (t) => t.entriesWith(/netwerk/i),
+    ['Have networking, influencing, or interpersonal skills'],
+  ],
+  [
+    `the bracketed verb after the first gap at "What I'd like you…"`,
+    (t) => t.value("What I'd like you to do is ... by...").includes('… [doet]'),
+    true,
+  ],
   [
     "instructions whose explorer line is not the same verb's third person",
     (t) => ACTION_PAIRS.filter(([i, e]) => firstWord(t.value(e)) !== `${firstWord(t.value(i))}t`),
     [],
   ],
-  ['the open object at 278', (t) => t.value(278).endsWith('over…?'), true],
-  ['sentences at 67', (t) => t.value(67).split(/(?<=[.?!]) /).length, 2],
+  [
+    'the open object at "What new ideas have…"',
+    (t) => t.value('What new ideas have you had about your work?').endsWith('over…?'),
+    true,
+  ],
+  [
+    'sentences at "To diagnose development level,…"',
+    (t) =>
+      t
+        .value(
+          "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        )
+        .split(/(?<=[.?!]) /).length,
+    2,
+  ],
 
   // Letters
   [
@@ -463,7 +754,7 @@ const cases: readonly FactCase[] = [
   // Named wording
   ...VOCABULARY.map(([key, value]): FactCase => [
     `the value of "${key}"`,
-    (t) => valueOf(t, key),
+    (t) => t.value(key),
     value,
   ]),
   ...NAMED_VALUES.map(([p, value]): FactCase => [`the value at ${p}`, (t) => t.value(p), value]),

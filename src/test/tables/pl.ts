@@ -1,36 +1,50 @@
-import en from '../../translations/en.json';
-import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
-
-const EN_KEYS = Object.keys(en);
-const EN_VALUES = Object.values(en);
-
-const BOLD = [67, ...range(95, 100), 355];
+import {
+  BOLD_ENTRIES,
+  EN_KEYS,
+  EN_VALUES,
+  type FactCase,
+  inSharedOrder,
+  keysWith,
+  type LanguageFacts,
+  PAIRED_CODES,
+  SMART_CRITERIA,
+  span,
+  STYLE_CODES,
+} from './tableFacts';
 // Besides the keys' own dashes, values that a dash is named for; others may use one too.
-const NAMED_DASHES = [55, 57, 64, 94, 121, 124, 356];
+const NAMED_DASHES = [
+  'Sometimes, your development level diagnosis falls between two levels. When it does, ask yourself whether your performance on the goal or task is improving; if it is, you are at the higher level, and if it is not, you are at the lower one.',
+  "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+  'Be objective when you diagnose yourself. Mistaking confidence for competence, or not admitting frustration or a lack of confidence, will give you a false diagnosis.',
+  'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+  'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+  'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+  'This app helps you give those you lead the leadership style they need, and ask your own leader for the style you need.',
+];
 const POLISH_LETTERS = 'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ';
 const ELLIPSIS = /\.\.\.|…/;
 const PLURAL_ADDRESS = /(?<!\p{L})(?:wy|was|wam|wami|wasz\p{L}*)(?!\p{L})/iu;
 const SECOND_PERSON =
   /(?<!\p{L})(?:jesteś|ty|ci|cię|ciebie|tobie|tobą|twój|twoj\p{L}*)(?!\p{L})|\p{L}(?:esz|isz|ysz|asz)(?!\p{L})/u;
 
-const keyPositions = (part: string | RegExp) =>
-  EN_KEYS.flatMap((k, i) =>
-    (typeof part === 'string' ? k.includes(part) : part.test(k)) ? [i + 1] : [],
-  );
-
-const valueOf = (t: TableView, key: string) => t.value(t.keys.indexOf(key) + 1);
-
 /** An ellipsis counts as one closing mark, whether written as three stops or as "…". */
 const finalMark = (text: string) =>
   /(?:\.\.\.|…)$/.test(text) ? '…' : /[.?!:;]$/.test(text) ? text.slice(-1) : '';
 
-// 373 drops the level its English value names; every other code carries over one for one.
-const EN_LEVEL_CODES = EN_VALUES.map((v, i) => (i + 1 === 373 ? 0 : v.split(/D[1-4]/).length - 1));
+// "Asks D3 for input…" drops the level its English value names; every other code carries over one for one.
+const EN_LEVEL_CODES = EN_VALUES.map((v, i) =>
+  EN_KEYS[i] === 'Asks D3 for input about what and how' ? 0 : v.split(/D[1-4]/).length - 1,
+);
 
 const ELLIPSIS_POSITIONS = [
-  ...keyPositions(ELLIPSIS).filter((p) => p !== 155),
-  ...[290, 294, 297, 373],
-].sort((a, b) => a - b);
+  ...keysWith(ELLIPSIS).filter((p) => p !== 'I would like the autonomy to...'),
+  ...[
+    'Ask D3 for input about what and how',
+    'Acknowledge competence and contributions',
+    "Tell me how it's going.",
+    'Asks D3 for input about what and how',
+  ],
+].sort(inSharedOrder);
 
 const ENTRIES: readonly (readonly [key: string, value: string])[] = [
   ['New Diagnosis', 'Nowa diagnoza'],
@@ -144,30 +158,22 @@ const facts: LanguageFacts = {
   cases: [
     ['entries', (t) => t.keys.length, 424],
     ['keys in the shared order', (t) => t.keys, EN_KEYS],
-    ['leading or trailing spaces and line breaks', (t) => t.positionsWith(/^\s|\s$|\n/), []],
-    ['values equal to English', (t) => t.equalToEnglish(), [...range(260, 263), 419]],
+    ['leading or trailing spaces and line breaks', (t) => t.entriesWith(/^\s|\s$|\n/), []],
+    ['values equal to English', (t) => t.equalToEnglish(), [...STYLE_CODES, 'Start']],
     [
       'characters beyond ASCII other than Polish letters, „ ” … and ®',
       (t) => t.beyondAscii().filter((c) => !`${POLISH_LETTERS}„”…®`.includes(c)),
       [],
     ],
-    [
-      'values not in normalisation form C',
-      (t) => t.positionsOf((v) => v !== v.normalize('NFC')),
-      [],
-    ],
+    ['values not in normalisation form C', (t) => t.entriesOf((v) => v !== v.normalize('NFC')), []],
     [
       'invisible characters and special spaces',
-      (t) => t.positionsWith(/[\u00a0\u00ad\u2000-\u200f\u202f\u2060\ufeff]/),
+      (t) => t.entriesWith(/[\u00a0\u00ad\u2000-\u200f\u202f\u2060\ufeff]/),
       [],
     ],
     ['entities or any "&"', (t) => t.total('&'), 0],
 
-    ...ENTRIES.map(([key, value]): FactCase => [
-      `the entry "${key}"`,
-      (t) => valueOf(t, key),
-      value,
-    ]),
+    ...ENTRIES.map(([key, value]): FactCase => [`the entry "${key}"`, (t) => t.value(key), value]),
 
     [
       'level codes, value by value',
@@ -176,51 +182,123 @@ const facts: LanguageFacts = {
     ],
     ['English level codes', (t) => t.total(/D[1-4]/), 0],
     [
-      'the level named at 290 and 373',
-      (t) => [290, 373].map((p) => t.value(p).match(/R[1-4]/g)),
+      'the level named at "Ask D3 for input…" and "Asks D3 for input…"',
+      (t) =>
+        ['Ask D3 for input about what and how', 'Asks D3 for input about what and how'].map((p) =>
+          t.value(p).match(/R[1-4]/g),
+        ),
       [['R3'], null],
     ],
-    ['"między R2 a R3"', (t) => t.positionsWith('między R2 a R3'), [56, 58]],
+    [
+      '"między R2 a R3"',
+      (t) => t.entriesWith('między R2 a R3'),
+      [
+        'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+        "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+      ],
+    ],
     [
       'values with a style code',
-      (t) => t.positionsWith(/S[1-4]/),
-      [...range(109, 112), ...range(260, 263), ...range(409, 412)],
+      (t) => t.entriesWith(/S[1-4]/),
+      [
+        ...span(
+          'An S4 leadership style uses low direction and low support.',
+          'An S1 leadership style uses high direction and low support.',
+        ),
+        ...STYLE_CODES,
+        ...PAIRED_CODES,
+      ],
     ],
     ['style codes in all', (t) => t.total(/S[1-4]/), 12],
     [
       'the openings of the style info lines',
       (t) =>
-        range(109, 112).map((p) => t.value(p).match(/^W stylu przywództwa S\d stosuje się/)?.[0]),
+        span(
+          'An S4 leadership style uses low direction and low support.',
+          'An S1 leadership style uses high direction and low support.',
+        ).map((p) => t.value(p).match(/^W stylu przywództwa S\d stosuje się/)?.[0]),
       [4, 3, 2, 1].map((n) => `W stylu przywództwa S${n} stosuje się`),
     ],
 
-    ['plural address', (t) => t.positionsWith(PLURAL_ADDRESS), []],
+    ['plural address', (t) => t.entriesWith(PLURAL_ADDRESS), []],
     [
       'formal address',
-      (t) => t.positionsWith(/(?<!\p{L})(?:Pan|Pani|Pana|Panu|Panią|Państw\p{L}*)(?!\p{L})/u),
+      (t) => t.entriesWith(/(?<!\p{L})(?:Pan|Pani|Pana|Panu|Panią|Państw\p{L}*)(?!\p{L})/u),
       [],
     ],
     [
       '"twoja" and "twoje" in the user\'s questions',
       (t) =>
         ['twoja', 'twoje'].map((w) =>
-          range(5, 9).some((p) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'u').test(t.value(p))),
+          span(
+            'How strong are your knowledge and skills specific to this goal or task?',
+            'Is your performance improving on this goal or task?',
+          ).some((p) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'u').test(t.value(p))),
         ),
       [true, true],
     ],
-    ['"członek twojego zespołu"', (t) => t.positionsWith('członek twojego zespołu'), range(10, 14)],
-    ['"pracownik"', (t) => t.positionsWith('pracownik'), [58, 62]],
-    ['feminine endings as alternatives', (t) => t.positionsWith(/\p{L}\(-?\p{L}+\)/u), [17, 114]],
-    ['"dobry(-a)" at 114', (t) => t.countIn(114, 'dobry(-a)'), 1],
+    [
+      '"członek twojego zespołu"',
+      (t) => t.entriesWith('członek twojego zespołu'),
+      span(
+        "How strong is your team member's goal-specific knowledge on this goal or task?",
+        "Is your team member's performance improving on this goal or task?",
+      ),
+    ],
+    [
+      '"pracownik"',
+      (t) => t.entriesWith('pracownik'),
+      [
+        "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+        "Do you know your team member's development level?",
+      ],
+    ],
+    [
+      'feminine endings as alternatives',
+      (t) => t.entriesWith(/\p{L}\(-?\p{L}+\)/u),
+      [
+        'High',
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+      ],
+    ],
+    [
+      `"dobry(-a)" at "Sometimes, when you're really…"`,
+      (t) =>
+        t.countIn(
+          "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+          'dobry(-a)',
+        ),
+      1,
+    ],
     [
       'level info paragraphs that speak to the reader',
-      (t) => [113, 114, 116, 117, 119, 120, 122, 123].filter((p) => SECOND_PERSON.test(t.value(p))),
-      [113, 114, 116, 117],
+      (t) =>
+        [
+          'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+          "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+          'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+          'Either way, others may see a lack of motivation and/or confidence and may not understand your uneven results. Unless you speak up, they may miss your need for support and become too directive.',
+          'When you are at D2 on a specific goal or task, you become aware of what you cannot do yet. Even when you are told you are making progress, you may see only your mistakes, and you may be frustrated that you are not meeting your own expectations.',
+          "Because you're overwhelmed or nervous about asking for help, others may doubt that you are open to direction, and your uneven results may make them wonder whether they can rely on you.",
+          'When you are at D1, you are new to the goal or task and eager to get started. You trust your transferable skills, expect learning to be easy, and feel sure you can overcome obstacles even without experience.',
+          'Others believe in your potential and are willing to invest in you, but they can see that you are unaware of your own gaps and may find you naïve or overconfident.',
+        ].filter((p) => SECOND_PERSON.test(t.value(p))),
+      [
+        'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+        'Either way, others may see a lack of motivation and/or confidence and may not understand your uneven results. Unless you speak up, they may miss your need for support and become too directive.',
+      ],
     ],
     [
       'the person at level 2 and at level 1',
       (t) =>
-        [119, 120, 122, 123].map((p) =>
+        [
+          'When you are at D2 on a specific goal or task, you become aware of what you cannot do yet. Even when you are told you are making progress, you may see only your mistakes, and you may be frustrated that you are not meeting your own expectations.',
+          "Because you're overwhelmed or nervous about asking for help, others may doubt that you are open to direction, and your uneven results may make them wonder whether they can rely on you.",
+          'When you are at D1, you are new to the goal or task and eager to get started. You trust your transferable skills, expect learning to be easy, and feel sure you can overcome obstacles even without experience.',
+          'Others believe in your potential and are willing to invest in you, but they can see that you are unaware of your own gaps and may find you naïve or overconfident.',
+        ].map((p) =>
           t
             .value(p)
             .match(/(?<!\p{L})osob[ay](?!\p{L})/iu)?.[0]
@@ -228,54 +306,161 @@ const facts: LanguageFacts = {
         ),
       ['osoba', 'osoba', 'osoby', 'osoby'],
     ],
-    ['one motivation definition for both readers', (t) => t.value(23) === t.value(34), true],
-    ['one competence definition for both readers', (t) => t.value(36) === t.value(46), true],
+    [
+      'one motivation definition for both readers',
+      (t) =>
+        t.value(
+          'Motivation is the quality of your interest in and enthusiasm for the goal or task.',
+        ) ===
+        t.value(
+          "Motivation is the quality of a person's interest in and enthusiasm for the goal or task.",
+        ),
+      true,
+    ],
+    [
+      'one competence definition for both readers',
+      (t) =>
+        t.value(
+          'Your competence is determined by diagnosing your demonstrated goal- or task-specific knowledge and skills, as well as your transferable knowledge and skills, which are helpful but not specific to the goal or task.',
+        ) ===
+        t.value(
+          "An individual's competence is determined by diagnosing the goal- or task-specific knowledge and skills the person has demonstrated, as well as the person's transferable knowledge and skills, which are helpful but not specific to the goal or task.",
+        ),
+      true,
+    ],
     [
       '"danej osoby" in the motivation and competence definitions',
-      (t) => [23, 36].map((p) => t.value(p).includes('danej osoby')),
+      (t) =>
+        [
+          'Motivation is the quality of your interest in and enthusiasm for the goal or task.',
+          'Your competence is determined by diagnosing your demonstrated goal- or task-specific knowledge and skills, as well as your transferable knowledge and skills, which are helpful but not specific to the goal or task.',
+        ].map((p) => t.value(p).includes('danej osoby')),
       [true, true],
     ],
     [
       'definitions shared by both readers that speak to the reader',
-      (t) => [23, 34, 36, 46].filter((p) => SECOND_PERSON.test(t.value(p))),
+      (t) =>
+        [
+          'Motivation is the quality of your interest in and enthusiasm for the goal or task.',
+          "Motivation is the quality of a person's interest in and enthusiasm for the goal or task.",
+          'Your competence is determined by diagnosing your demonstrated goal- or task-specific knowledge and skills, as well as your transferable knowledge and skills, which are helpful but not specific to the goal or task.',
+          "An individual's competence is determined by diagnosing the goal- or task-specific knowledge and skills the person has demonstrated, as well as the person's transferable knowledge and skills, which are helpful but not specific to the goal or task.",
+        ].filter((p) => SECOND_PERSON.test(t.value(p))),
       [],
     ],
     [
-      'proposing the style one needs, at 105',
-      (t) => /propon\p{L}*[^.]* styl przywództwa, którego potrzebujesz/u.test(t.value(105)),
+      'proposing the style one needs, at "On some goals and…"',
+      (t) =>
+        /propon\p{L}*[^.]* styl przywództwa, którego potrzebujesz/u.test(
+          t.value(
+            'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+          ),
+        ),
       true,
     ],
 
-    ['values with „', (t) => t.positionsWith('„'), [94, 148, 273]],
-    ['values with ”', (t) => t.positionsWith('”'), [94, 148, 273]],
+    [
+      'values with „',
+      (t) => t.entriesWith('„'),
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'For me, a "stretch goal" would look like...',
+        'What would a "stretch goal" look like?',
+      ],
+    ],
+    [
+      'values with ”',
+      (t) => t.entriesWith('”'),
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'For me, a "stretch goal" would look like...',
+        'What would a "stretch goal" look like?',
+      ],
+    ],
     ['quotations opened by „ and closed by ”', (t) => t.total(/„[^„”]+”/), 4],
-    ['quotations at 94', (t) => t.countIn(94, /„[^„”]+”/), 2],
-    ['other quotation marks', (t) => t.positionsWith(/["“‘’‚«»‹›]/), []],
+    [
+      'quotations at "The first step in…"',
+      (t) =>
+        t.countIn(
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          /„[^„”]+”/,
+        ),
+      2,
+    ],
+    ['other quotation marks', (t) => t.entriesWith(/["“‘’‚«»‹›]/), []],
 
-    ['values with "…"', (t) => t.positionsWith('…'), [186, 290, 350, 373]],
+    [
+      'values with "…"',
+      (t) => t.entriesWith('…'),
+      [
+        'My recommendation is... What do you think?',
+        'Ask D3 for input about what and how',
+        "Here's who can help...",
+        'Asks D3 for input about what and how',
+      ],
+    ],
     ['"…" in all', (t) => t.total('…'), 4],
-    ['values with an ellipsis', (t) => t.positionsWith(ELLIPSIS), ELLIPSIS_POSITIONS],
-    ['an ellipsis after a space', (t) => t.positionsWith(/\s(?:\.\.\.|…)/), []],
+    ['values with an ellipsis', (t) => t.entriesWith(ELLIPSIS), ELLIPSIS_POSITIONS],
+    ['an ellipsis after a space', (t) => t.entriesWith(/\s(?:\.\.\.|…)/), []],
     ['more than three full stops', (t) => t.total('....'), 0],
     [
       'ellipses inside a value',
-      (t) => t.positionsWith(/(?:\.\.\.|…)(?!$)/),
-      [186, 301, 303, 340, 341, 342, 351],
+      (t) => t.entriesWith(/(?:\.\.\.|…)(?!$)/),
+      [
+        'My recommendation is... What do you think?',
+        'Can you tell me more about ...?',
+        "If you'd like my ideas, one option is ... but the choice is yours.",
+        'Your experience with ... will be a real asset on...',
+        'I love your enthusiasm for ... and ... as you get started on...',
+        "What I'd like you to do is ... by...",
+        'If you need more help, you can contact ... at ... anytime.',
+      ],
     ],
-    ['inner ellipses followed by no space', (t) => t.positionsWith(/(?:\.\.\.|…)(?! |$)/), [301]],
-    ['the end of 301', (t) => t.value(301).slice(-4), '...?'],
+    [
+      'inner ellipses followed by no space',
+      (t) => t.entriesWith(/(?:\.\.\.|…)(?! |$)/),
+      ['Can you tell me more about ...?'],
+    ],
+    [
+      'the end of "Can you tell me…"',
+      (t) => t.value('Can you tell me more about ...?').slice(-4),
+      '...?',
+    ],
     [
       'closing marks that differ from the key',
-      (t) => t.positionsOf((v, p) => finalMark(v) !== finalMark(t.key(p))),
-      [54, 155, 272, 290, 294, 297, 340, 344, 352, 373],
+      (t) => t.entriesOf((v, p) => finalMark(v) !== finalMark(p)),
+      [
+        'Tap on each info icon to view more.',
+        'I would like the autonomy to...',
+        'Can you give me an update on where things stand?',
+        'Ask D3 for input about what and how',
+        'Acknowledge competence and contributions',
+        "Tell me how it's going.",
+        'Your experience with ... will be a real asset on...',
+        'How about a quick check-in every week to track progress?',
+        "Why don't you recap what you've heard so I can be sure I was clear?",
+        'Asks D3 for input about what and how',
+      ],
     ],
     [
-      'closing marks at 54, 155, 272, 290, 294, 297, 340, 344, 352 and 373',
-      (t) => [54, 155, 272, 290, 294, 297, 340, 344, 352, 373].map((p) => finalMark(t.value(p))),
+      `closing marks at "Tap on each info…", "I would like the…", "Can you give me…", "Ask D3 for input…", "Acknowledge competence and contributions", "Tell me how it's…", "Your experience with ...…", "How about a quick…", "Why don't you recap…" and "Asks D3 for input…"`,
+      (t) =>
+        [
+          'Tap on each info icon to view more.',
+          'I would like the autonomy to...',
+          'Can you give me an update on where things stand?',
+          'Ask D3 for input about what and how',
+          'Acknowledge competence and contributions',
+          "Tell me how it's going.",
+          'Your experience with ... will be a real asset on...',
+          'How about a quick check-in every week to track progress?',
+          "Why don't you recap what you've heard so I can be sure I was clear?",
+          'Asks D3 for input about what and how',
+        ].map((p) => finalMark(t.value(p))),
       ['', ':', '.', '…', '…', '…', '.', '.', '.', '…'],
     ],
 
-    ['em and en dashes', (t) => t.positionsWith(/[—–]/), []],
+    ['em and en dashes', (t) => t.entriesWith(/[—–]/), []],
     [
       'named values without a spaced hyphen',
       (t) => NAMED_DASHES.filter((p) => !t.value(p).includes(' - ')),
@@ -283,16 +468,16 @@ const facts: LanguageFacts = {
     ],
     [
       'spaced hyphens where the keys have "—"',
-      (t) => keyPositions('—').map((p) => t.countIn(p, ' - ')),
+      (t) => keysWith('—').map((p) => t.countIn(p, ' - ')),
       Array<number>(11).fill(1),
     ],
-    ['hyphens with a space on one side only', (t) => t.positionsWith(/ -\S|\S- /), []],
+    ['hyphens with a space on one side only', (t) => t.entriesWith(/ -\S|\S- /), []],
 
     ['bold pairs in all', (t) => t.total('**') / 2, 10],
-    ['values with bold', (t) => t.positionsWith('**'), BOLD],
+    ['values with bold', (t) => t.entriesWith('**'), BOLD_ENTRIES],
     [
       'the bold stretches',
-      (t) => BOLD.map((p) => t.bold(p)),
+      (t) => BOLD_ENTRIES.map((p) => t.bold(p)),
       [
         ['kompetencje', 'zaangażowanie'],
         ['SMART'],
@@ -306,7 +491,7 @@ const facts: LanguageFacts = {
     ],
     [
       'the openings of the criteria lines',
-      (t) => range(96, 100).map((p) => t.value(p).slice(0, t.value(p).indexOf(':') + 1)),
+      (t) => SMART_CRITERIA.map((p) => t.value(p).slice(0, t.value(p).indexOf(':') + 1)),
       [
         'Konkretny (**S**pecific):',
         'Motywujący (**M**otivating):',
@@ -315,39 +500,96 @@ const facts: LanguageFacts = {
         'Możliwy do śledzenia (**T**rackable):',
       ],
     ],
-    ['values with "SMART"', (t) => t.positionsWith('SMART'), [95, 101, 237]],
-    ['the capitalised word at 108', (t) => t.value(108).match(/\p{Lu}{2,}/gu), ['DOPASOWANIE']],
+    [
+      'values with "SMART"',
+      (t) => t.entriesWith('SMART'),
+      [
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'SMART goals',
+      ],
+    ],
+    [
+      'the capitalised word at "The goal is to…"',
+      (t) =>
+        t
+          .value(
+            "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          )
+          .match(/\p{Lu}{2,}/gu),
+      ['DOPASOWANIE'],
+    ],
 
     [
       'values with the product word',
-      (t) => t.positionsWith('KESTRO'),
-      [2, 94, 106, 353, 355, 400, 418],
+      (t) => t.entriesWith('KESTRO'),
+      [
+        'View KESTRO Model',
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO focuses on two types of leadership behaviors:',
+        'Tandrel® II (KESTRO®)',
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+        'Use KESTRO',
+        'KESTRO Model',
+      ],
     ],
     ['"KESTRO®" in all', (t) => t.total('KESTRO®'), 8],
     ['the product word without its mark', (t) => t.total(/KESTRO(?!®)/), 0],
-    ['the product word inflected or joined', (t) => t.positionsWith(/KESTRO®[\p{L}-]/u), []],
+    ['the product word inflected or joined', (t) => t.entriesWith(/KESTRO®[\p{L}-]/u), []],
     ['"®" in all', (t) => t.total('®'), 8],
-    ['"z KESTRO®"', (t) => t.positionsWith(/(?<!\p{L})z KESTRO®/u), [94]],
-    ["values with the maker's brand", (t) => t.positionsWith('Quillmark'), [353, 355, 418]],
+    [
+      '"z KESTRO®"',
+      (t) => t.entriesWith(/(?<!\p{L})z KESTRO®/u),
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+      ],
+    ],
+    [
+      "values with the maker's brand",
+      (t) => t.entriesWith('Quillmark'),
+      [
+        'Tandrel® II (KESTRO®)',
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+        'KESTRO Model',
+      ],
+    ],
     ["the maker's brand in all", (t) => t.total('Quillmark'), 3],
     ['the brand in the genitive after the product word', (t) => t.total('KESTRO® Quillmarka'), 3],
-    ['the model family name', (t) => t.positionsWith('Tandrel'), []],
+    ['the model family name', (t) => t.entriesWith('Tandrel'), []],
     [
-      'the model named at 355',
-      (t) => t.value(355).includes('Przywództwo KESTRO® Quillmarka'),
+      `the model named at "KESTRO isn't something you…"`,
+      (t) =>
+        t
+          .value(
+            "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+          )
+          .includes('Przywództwo KESTRO® Quillmarka'),
       true,
     ],
 
-    ['values with "coaching"', (t) => t.positionsWith(/coaching/i), [121, 210, 381]],
+    [
+      'values with "coaching"',
+      (t) => t.entriesWith(/coaching/i),
+      [
+        'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+        'Coaching and advice',
+        'More direction and coaching',
+      ],
+    ],
     [
       'the forms of "coaching"',
-      (t) => [121, 210, 381].map((p) => t.value(p).match(/coaching\p{L}*/giu)),
+      (t) =>
+        [
+          'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+          'Coaching and advice',
+          'More direction and coaching',
+        ].map((p) => t.value(p).match(/coaching\p{L}*/giu)),
       [['coachingu'], ['Coaching'], ['coachingu']],
     ],
-    ['competence in the singular', (t) => t.positionsWith(/kompetencj[aęą](?!\p{L})/u), []],
+    ['competence in the singular', (t) => t.entriesWith(/kompetencj[aęą](?!\p{L})/u), []],
     ...TERMS.map(([concept, inKey, inValue]): FactCase => [
       `values missing the term for ${concept}`,
-      (t) => keyPositions(inKey).filter((p) => !inValue.test(t.value(p))),
+      (t) => keysWith(inKey).filter((p) => !inValue.test(t.value(p))),
       [],
     ]),
   ],

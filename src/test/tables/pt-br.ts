@@ -1,158 +1,277 @@
 import en from '../../translations/en.json';
-import { range, type LanguageFacts, type TableView } from './tableFacts';
+import {
+  countsByEntry,
+  englishValue,
+  type LanguageFacts,
+  LEVEL_CODES,
+  PAIRED_CODES,
+  RESULT_TITLES,
+  SELF_HEADINGS,
+  SMART_CRITERIA,
+  span,
+  STYLE_CODES,
+  type TableView,
+} from './tableFacts';
 
-const EN_VALUES = Object.values(en);
-const CRITERIA = range(96, 100);
-const STYLE_HEADERS = [133, 170, 203, 236];
 const LEVEL_CODE = /\bD[1-4]\b/g;
 const LEADER_ACTIONS = [
-  ...range(266, 270),
-  ...range(290, 294),
-  ...range(312, 316),
-  ...range(335, 339),
+  ...span('Recognize expertise', 'Value contributions'),
+  ...span('Ask D3 for input about what and how', 'Acknowledge competence and contributions'),
+  ...span('Listen to concerns and encourage', 'Put progress in perspective'),
+  ...span("Acknowledge the person's enthusiasm and/or transferable skills", 'Check in frequently'),
 ];
 const EXPLORER_ACTIONS = [
-  ...range(364, 368),
-  ...range(373, 377),
-  ...range(385, 389),
-  ...range(396, 399),
-  401,
+  ...span('Recognizes expertise', 'Values contributions'),
+  ...span('Asks D3 for input about what and how', 'Acknowledges competence and contributions'),
+  ...span('Listens to concerns and encourages', 'Puts progress in perspective'),
+  ...span('Tells the person what to do, how, and by when', 'Checks in frequently'),
+  "Acknowledges the person's enthusiasm and/or transferable skills",
 ];
 
 /** Each value's count of the text, for the values that hold it at all. */
-const countsOf = (t: TableView, part: string | RegExp) =>
-  t.positionsWith(part).map((p) => [p, t.countIn(p, part)]);
 
-/** The values at the positions, in order. */
-const valuesAt = (t: TableView, positions: readonly number[]) => positions.map((p) => t.value(p));
+/** The values of the entries, in order. */
+const valuesAt = (t: TableView, keys: readonly string[]) => keys.map((key) => t.value(key));
 
 /** How a text closes: "…" for either form of ellipsis, else its final mark, else nothing. */
 const closingMark = (text: string) =>
   /(\.\.\.|…)$/.test(text) ? '…' : /[.?!:;]$/.test(text) ? text.slice(-1) : '';
 
 /** Keys whose wording names the concept and yet whose value lacks the chosen term. */
-const missingTerm = (t: TableView, inKey: RegExp, term: RegExp, except: readonly number[] = []) =>
-  t.positionsOf((v, p) => inKey.test(t.key(p)) && !term.test(v) && !except.includes(p));
+const missingTerm = (t: TableView, inKey: RegExp, term: RegExp, except: readonly string[] = []) =>
+  t.entriesOf((v, p) => inKey.test(p) && !term.test(v) && !except.includes(p));
 
 const facts: LanguageFacts = {
   code: 'pt-BR',
-  allowances: { spacedBold: [355] },
+  allowances: {
+    spacedBold: [
+      "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+    ],
+  },
   cases: [
     ['entries', (t) => t.values.length, 424],
     ['keys, in the shared order', (t) => t.keys, Object.keys(en)],
-    ['empty values', (t) => t.positionsOf((v) => v.trim() === ''), []],
-    ['values beginning or ending with a space', (t) => t.positionsWith(/^\s|\s$/), []],
-    [
-      'line breaks and control characters',
-      (t) => t.positionsWith(/[\u0000-\u001f\u2028\u2029]/),
-      [],
-    ],
+    ['empty values', (t) => t.entriesOf((v) => v.trim() === ''), []],
+    ['values beginning or ending with a space', (t) => t.entriesWith(/^\s|\s$/), []],
+    ['line breaks and control characters', (t) => t.entriesWith(/[\u0000-\u001f\u2028\u2029]/), []],
     [
       'characters beyond ASCII',
       (t) => t.beyondAscii(),
       ['®', 'à', 'á', 'â', 'ã', 'ç', 'é', 'ê', 'í', 'ó', 'ô', 'õ', 'ú', '–', '…'],
     ],
-    ['values not in composed form', (t) => t.positionsOf((v) => v !== v.normalize('NFC')), []],
-    ['doubled spaces', (t) => t.positionsWith('  '), []],
-    ['a space before a mark', (t) => t.positionsWith(/\s[,.;:?!]/), []],
+    ['values not in composed form', (t) => t.entriesOf((v) => v !== v.normalize('NFC')), []],
+    ['doubled spaces', (t) => t.entriesWith('  '), []],
+    ['a space before a mark', (t) => t.entriesWith(/\s[,.;:?!]/), []],
     [
       'invisible characters',
-      (t) => t.positionsWith(/[\u00a0\u2009\u200b-\u200f\u202f\u2060\ufeff]/),
+      (t) => t.entriesWith(/[\u00a0\u2009\u200b-\u200f\u202f\u2060\ufeff]/),
       [],
     ],
 
     // Address
-    ['values with "tu" forms', (t) => t.positionsWith(/\b(tu|teu|tua|teus|tuas|contigo)\b/i), []],
+    ['values with "tu" forms', (t) => t.entriesWith(/\b(tu|teu|tua|teus|tuas|contigo)\b/i), []],
     [
       'values offering a feminine alternative',
-      (t) => t.positionsWith(/\((a|as|os)\)|\w\/as?\b|\bdela\(s\)|\bo\/a\b/),
+      (t) => t.entriesWith(/\((a|as|os)\)|\w\/as?\b|\bdela\(s\)|\bo\/a\b/),
       [],
     ],
     [
       'the values with "seu colaborador"',
-      (t) => t.positionsWith('seu colaborador'),
-      [...range(10, 14), 62],
+      (t) => t.entriesWith('seu colaborador'),
+      [
+        ...span(
+          "How strong is your team member's goal-specific knowledge on this goal or task?",
+          "Is your team member's performance improving on this goal or task?",
+        ),
+        "Do you know your team member's development level?",
+      ],
     ],
     [
-      'the masculine "seguro de si mesmo" at 8',
-      (t) => t.value(8).includes('seguro de si mesmo'),
+      'the masculine "seguro de si mesmo" at "How confident or self-assured…"',
+      (t) =>
+        t
+          .value('How confident or self-assured are you about this goal or task?')
+          .includes('seguro de si mesmo'),
       true,
     ],
-    ['the imperative opening 95', (t) => t.value(95).split(' ')[0], 'Use'],
+    [
+      'the imperative opening "Use the SMART goal…"',
+      (t) =>
+        t
+          .value('Use the **SMART** goal criteria to clarify expectations for the goal or task.')
+          .split(' ')[0],
+      'Use',
+    ],
     [
       'competence bullets addressing the reader',
-      (t) => range(38, 53).filter((p) => /\bvocê\b/i.test(t.value(p))),
+      (t) =>
+        span(
+          'Understand what the goal requires and can explain it',
+          'Has technology or problem-solving skills',
+        ).filter((p) => /\bvocê\b/i.test(t.value(p))),
       [],
     ],
 
     // Quotation marks
-    ['straight double quotes', (t) => countsOf(t, '"'), [[94, 4]]],
-    ['curly quotes and guillemets', (t) => t.positionsWith(/[“”„«»‘’]/), []],
+    [
+      'straight double quotes',
+      (t) => countsByEntry(t, '"'),
+      [
+        [
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          4,
+        ],
+      ],
+    ],
+    ['curly quotes and guillemets', (t) => t.entriesWith(/[“”„«»‘’]/), []],
 
     // Ellipses
-    ['values with "…"', (t) => t.positionsWith('…').length, 52],
+    ['values with "…"', (t) => t.entriesWith('…').length, 52],
     ['"…" in all', (t) => t.total('…'), 55],
-    ['values with three full stops', (t) => countsOf(t, '...'), [[215, 1]]],
-    ['an ellipsis after a space', (t) => t.positionsWith(/\s(…|\.\.\.)/), []],
-    ['an ellipsis joined to what follows', (t) => t.positionsWith(/…[^\s?]/), []],
+    [
+      'values with three full stops',
+      (t) => countsByEntry(t, '...'),
+      [['Things are not going as expected...', 1]],
+    ],
+    ['an ellipsis after a space', (t) => t.entriesWith(/\s(…|\.\.\.)/), []],
+    ['an ellipsis joined to what follows', (t) => t.entriesWith(/…[^\s?]/), []],
     [
       'inner gaps followed by a space and a word',
-      (t) => t.positionsWith(/\S… [a-zà-ú]/),
-      [303, 340, 342, 351],
+      (t) => t.entriesWith(/\S… [a-zà-ú]/),
+      [
+        "If you'd like my ideas, one option is ... but the choice is yours.",
+        'Your experience with ... will be a real asset on...',
+        "What I'd like you to do is ... by...",
+        'If you need more help, you can contact ... at ... anytime.',
+      ],
     ],
-    ['an ellipsis before a question mark', (t) => t.positionsWith('…?'), [301]],
-    ['values opening with "…"', (t) => t.positionsOf((v) => v.startsWith('…')), [350]],
     [
-      'the gaps of 341 turned into commas',
-      (t) => [t.countIn(341, '…'), t.value(341).endsWith('…'), t.countIn(341, ',')],
+      'an ellipsis before a question mark',
+      (t) => t.entriesWith('…?'),
+      ['Can you tell me more about ...?'],
+    ],
+    [
+      'values opening with "…"',
+      (t) => t.entriesOf((v) => v.startsWith('…')),
+      ["Here's who can help..."],
+    ],
+    [
+      'the gaps of "I love your enthusiasm…" turned into commas',
+      (t) => [
+        t.countIn('I love your enthusiasm for ... and ... as you get started on...', '…'),
+        t.value('I love your enthusiasm for ... and ... as you get started on...').endsWith('…'),
+        t.countIn('I love your enthusiasm for ... and ... as you get started on...', ','),
+      ],
       [1, true, 2],
     ],
     [
       'the values whose closing mark differs from their key',
-      (t) => t.positionsOf((v, p) => closingMark(v) !== closingMark(t.key(p))),
-      [37, 85, 88, 89, 103, 104, 348, 350, 352, 354],
+      (t) => t.entriesOf((v, p) => closingMark(v) !== closingMark(p)),
+      [
+        'Goal- or task-specific knowledge and skills',
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+        'Let me show you how...',
+        "Here's who can help...",
+        "Why don't you recap what you've heard so I can be sure I was clear?",
+        'The most widely taught leadership model in the world',
+      ],
     ],
     [
       'how 348, 350 and 352 close',
-      (t) => [348, 350, 352].map((p) => t.value(p).slice(-1)),
+      (t) =>
+        [
+          'Let me show you how...',
+          "Here's who can help...",
+          "Why don't you recap what you've heard so I can be sure I was clear?",
+        ].map((p) => t.value(p).slice(-1)),
       ['.', '.', '.'],
     ],
 
     // Dashes
     ['em dashes', (t) => t.total('—'), 0],
-    ['en dashes', (t) => countsOf(t, '–'), [60, 61, 85, 86, 89, 103, 104, 237].map((p) => [p, 1])],
+    [
+      'en dashes',
+      (t) => countsByEntry(t, '–'),
+      [
+        'No—Help me diagnose it.',
+        'Yes—Let me select it.',
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+        'SMART goals',
+      ].map((p) => [p, 1]),
+    ],
     ['en dashes not between spaces', (t) => t.total(/\S–|–\S/), 0],
     // A hyphen inside a word ("Ajude-me") is no dash; only one standing apart is.
     [
       'hyphens standing as a dash',
-      (t) => countsOf(t, /(^|\s)-|-(\s|$)/),
-      [88, 101, 114, 224].map((p) => [p, 1]),
+      (t) => countsByEntry(t, /(^|\s)-|-(\s|$)/),
+      [
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        "I've seen it done once—could you show me again?",
+      ].map((p) => [p, 1]),
     ],
-    ['hyphen dashes between spaces', (t) => t.positionsWith(' - '), [88, 101, 114, 224]],
-    ['the en dash added at 237', (t) => t.value(237), 'Objetivos – SMART'],
-    ['the capital after the dash at 224', (t) => /- [A-Z]/.test(t.value(224)), true],
+    [
+      'hyphen dashes between spaces',
+      (t) => t.entriesWith(' - '),
+      [
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        "I've seen it done once—could you show me again?",
+      ],
+    ],
+    ['the en dash added at "SMART goals"', (t) => t.value('SMART goals'), 'Objetivos – SMART'],
+    [
+      `the capital after the dash at "I've seen it done…"`,
+      (t) => /- [A-Z]/.test(t.value("I've seen it done once—could you show me again?")),
+      true,
+    ],
 
     // Capitals of the two model terms
     [
       'the values with "Nível de Desenvolvimento"',
-      (t) => t.positionsWith('Nível de Desenvolvimento').length,
+      (t) => t.entriesWith('Nível de Desenvolvimento').length,
       20,
     ],
     [
       'the labels among them',
       (t) =>
-        [407, ...range(413, 416)].every((p) => t.value(p).startsWith('Nível de Desenvolvimento')),
+        ['Development Level', ...RESULT_TITLES].every((p) =>
+          t.value(p).startsWith('Nível de Desenvolvimento'),
+        ),
       true,
     ],
     [
       'the values with "Estilo de Liderança"',
-      (t) => t.positionsWith('Estilo de Liderança'),
-      [102, 105, 108, ...range(109, 112), 133, 170, 203, 236, 356],
+      (t) => t.entriesWith('Estilo de Liderança'),
+      [
+        'Each development level calls for a matching leadership style. Each leadership style combines direction and support in its own way.',
+        'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+        "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+        ...span(
+          'An S4 leadership style uses low direction and low support.',
+          'An S1 leadership style uses high direction and low support.',
+        ),
+        'Ask for Leadership&nbsp;Style&nbsp;4',
+        'Ask for Leadership&nbsp;Style&nbsp;3',
+        'Ask for Leadership&nbsp;Style&nbsp;2',
+        'Ask for Leadership&nbsp;Style&nbsp;1',
+        'This app helps you give those you lead the leadership style they need, and ask your own leader for the style you need.',
+      ],
     ],
     [
       'the singular terms written in other capitals',
       (t) =>
-        t.positionsOf(
+        t.entriesOf(
           (v) =>
             (v.match(/nível de desenvolvimento|estilo de liderança/gi) ?? []).filter(
               (m) => m !== 'Nível de Desenvolvimento' && m !== 'Estilo de Liderança',
@@ -163,7 +282,7 @@ const facts: LanguageFacts = {
     [
       'the plural terms written with capitals',
       (t) =>
-        t.positionsOf(
+        t.entriesOf(
           (v) =>
             (v.match(/níveis de desenvolvimento|estilos de liderança/gi) ?? []).filter(
               (m) => m !== 'níveis de desenvolvimento' && m !== 'estilos de liderança',
@@ -186,92 +305,194 @@ const facts: LanguageFacts = {
       [],
     ],
     // The help desk of the menu is technical support, not the leader's.
-    ['support not said with "apoio"', (t) => missingTerm(t, /support/i, /apoi/i), [4]],
+    [
+      'support not said with "apoio"',
+      (t) => missingTerm(t, /support/i, /apoi/i),
+      ['Technical Support'],
+    ],
     ['leader not said "líder"', (t) => missingTerm(t, /\bleader\b/i, /\blíder\b/), []],
     [
       'the values with "feedback"',
-      (t) => t.positionsWith(/feedback/i),
-      [188, 211, 244, 276, 382, 395],
+      (t) => t.entriesWith(/feedback/i),
+      [
+        "Could you give me feedback on what I'm doing well?",
+        'Frequent feedback on your progress',
+        'Frequent feedback on how you are doing',
+        'What feedback do you have for me? What could I do better?',
+        'Frequent feedback on progress',
+        'Lots of feedback',
+      ],
     ],
-    ['the values with "coaching"', (t) => t.positionsWith(/coaching/i), [121, 210, 381]],
+    [
+      'the values with "coaching"',
+      (t) => t.entriesWith(/coaching/i),
+      [
+        'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+        'Coaching and advice',
+        'More direction and coaching',
+      ],
+    ],
     [
       'the values with "Networking"',
-      (t) => [t.positionsWith('Networking'), t.total(/networking/i)],
-      [[43, 51], 2],
+      (t) => [t.entriesWith('Networking'), t.total(/networking/i)],
+      [
+        [
+          'Have networking, influencing, or interpersonal skills',
+          'Has networking, influencing, or interpersonal skills',
+        ],
+        2,
+      ],
     ],
-    ['the values with "expert"', (t) => t.positionsWith(/\bexpert/i), [128, 136]],
+    [
+      'the values with "expert"',
+      (t) => t.entriesWith(/\bexpert/i),
+      ['Recognized by others as an expert performer', 'Visibility as an expert'],
+    ],
 
     // Level and style codes
-    ['the level codes at 69-72', (t) => valuesAt(t, range(69, 72)), ['D1', 'D2', 'D3', 'D4']],
+    ['the level codes at "D1" to "D4"', (t) => valuesAt(t, LEVEL_CODES), ['D1', 'D2', 'D3', 'D4']],
     ['level codes in all', (t) => t.total(LEVEL_CODE), 42],
     [
       'values naming levels more or less often than in English',
       (t) =>
-        t.positionsOf(
+        t.entriesOf(
           (v, p) =>
-            (v.match(LEVEL_CODE) ?? []).length !==
-            (EN_VALUES[p - 1].match(LEVEL_CODE) ?? []).length,
+            (v.match(LEVEL_CODE) ?? []).length !== (englishValue(p).match(LEVEL_CODE) ?? []).length,
         ),
-      [373],
+      ['Asks D3 for input about what and how'],
     ],
-    ['the two levels at 56', (t) => t.value(56).includes('entre D2 e D3'), true],
-    ['the style codes at 260-263', (t) => valuesAt(t, range(260, 263)), ['E1', 'E2', 'E3', 'E4']],
+    [
+      'the two levels at "For example, if your…"',
+      (t) =>
+        t
+          .value(
+            'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+          )
+          .includes('entre D2 e D3'),
+      true,
+    ],
+    ['the style codes at "S1" to "S4"', (t) => valuesAt(t, STYLE_CODES), ['E1', 'E2', 'E3', 'E4']],
     [
       'the values naming a style by its code',
-      (t) => t.positionsWith(/\bE[1-4]\b/),
-      [...range(109, 112), ...range(260, 263), ...range(409, 412)],
+      (t) => t.entriesWith(/\bE[1-4]\b/),
+      [
+        ...span(
+          'An S4 leadership style uses low direction and low support.',
+          'An S1 leadership style uses high direction and low support.',
+        ),
+        ...STYLE_CODES,
+        ...PAIRED_CODES,
+      ],
     ],
     ['style codes written as in English', (t) => t.total(/\bS[1-4]\b/), 0],
     [
       'the style info lines 109-112',
-      (t) => range(109, 112).map((p) => t.value(p).slice(0, 25)),
+      (t) =>
+        span(
+          'An S4 leadership style uses low direction and low support.',
+          'An S1 leadership style uses high direction and low support.',
+        ).map((p) => t.value(p).slice(0, 25)),
       ['E4', 'E3', 'E2', 'E1'].map((code) => `Um Estilo de Liderança ${code}`),
     ],
     [
       'the entries 409-412',
-      (t) => valuesAt(t, range(409, 412)),
+      (t) => valuesAt(t, PAIRED_CODES),
       [1, 2, 3, 4].map((n) => `D${n} precisa de E${n}`),
     ],
     [
-      'the input asked at 290 and 373',
-      (t) => [t.value(290).includes('do D3'), t.value(373).includes('da pessoa')],
+      'the input asked at "Ask D3 for input…" and "Asks D3 for input…"',
+      (t) => [
+        t.value('Ask D3 for input about what and how').includes('do D3'),
+        t.value('Asks D3 for input about what and how').includes('da pessoa'),
+      ],
       [true, true],
     ],
 
     // Markup
     ['bold pairs in all', (t) => t.total('**') / 2, 10],
-    ['the values with bold', (t) => t.positionsWith('**'), [67, 95, ...CRITERIA, 355]],
-    ['the bold stretches at 67', (t) => t.bold(67), ['competência', 'empenho']],
-    ['the bold stretch at 95', (t) => t.bold(95), ['SMART']],
     [
-      'the bold initials at 96-100',
-      (t) => CRITERIA.map((p) => t.bold(p)),
+      'the values with bold',
+      (t) => t.entriesWith('**'),
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        ...SMART_CRITERIA,
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      ],
+    ],
+    [
+      'the bold stretches at "To diagnose development level,…"',
+      (t) =>
+        t.bold(
+          "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        ),
+      ['competência', 'empenho'],
+    ],
+    [
+      'the bold stretch at "Use the SMART goal…"',
+      (t) =>
+        t.bold('Use the **SMART** goal criteria to clarify expectations for the goal or task.'),
+      ['SMART'],
+    ],
+    [
+      'the bold initials at "Specific: What exactly is…" to "Trackable: How will progress…"',
+      (t) => SMART_CRITERIA.map((p) => t.bold(p)),
       [['S'], ['M'], ['A'], ['R'], ['T']],
     ],
     [
       'the criterion words',
-      (t) => CRITERIA.map((p) => t.value(p).split(':')[0]),
+      (t) => SMART_CRITERIA.map((p) => t.value(p).split(':')[0]),
       ['e**S**pecíficos', '**M**otivadores', '**A**tingíveis', '**R**elevantes', 'ras**T**reáveis'],
     ],
     [
       'English criterion words',
-      (t) => t.positionsWith(/\b(specific|motivating|attainable|relevant|trackable)\b/i),
+      (t) => t.entriesWith(/\b(specific|motivating|attainable|relevant|trackable)\b/i),
       [],
     ],
-    ['the values with "SMART"', (t) => t.positionsWith('SMART'), [95, 101, 237]],
-    ['the bold stretches at 355', (t) => t.bold(355), [' às', 'junto com']],
-    ['entities', (t) => t.positionsWith('&'), []],
     [
-      'the unemphasised "adequar" at 108',
-      (t) => [t.countIn(108, /\badequar\b/), t.countIn(108, /\b[A-Z]{2,}\b/)],
+      'the values with "SMART"',
+      (t) => t.entriesWith('SMART'),
+      [
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'SMART goals',
+      ],
+    ],
+    [
+      `the bold stretches at "KESTRO isn't something you…"`,
+      (t) =>
+        t.bold("KESTRO isn't something you do **to** people; it's something you do **with** them."),
+      [' às', 'junto com'],
+    ],
+    ['entities', (t) => t.entriesWith('&'), []],
+    [
+      'the unemphasised "adequar" at "The goal is to…"',
+      (t) => [
+        t.countIn(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          /\badequar\b/,
+        ),
+        t.countIn(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          /\b[A-Z]{2,}\b/,
+        ),
+      ],
       [1, 0],
     ],
 
     // Product word and mark
-    ['"®"', (t) => countsOf(t, '®'), [[353, 1]]],
+    ['"®"', (t) => countsByEntry(t, '®'), [['Tandrel® II (KESTRO®)', 1]]],
     [
       'the product word with what stands before it',
-      (t) => [2, 94, 106, 355, 400, 418].map((p) => t.value(p).match(/(\S+ )?KESTRO(?!®)/g)),
+      (t) =>
+        [
+          'View KESTRO Model',
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          'KESTRO focuses on two types of leadership behaviors:',
+          "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+          'Use KESTRO',
+          'KESTRO Model',
+        ].map((p) => t.value(p).match(/(\S+ )?KESTRO(?!®)/g)),
       [
         ['da KESTRO'],
         ['da KESTRO', 'A KESTRO'],
@@ -283,21 +504,51 @@ const facts: LanguageFacts = {
     ],
     [
       'the values with the product word',
-      (t) => t.positionsWith('KESTRO'),
-      [2, 94, 106, 353, 355, 400, 418],
+      (t) => t.entriesWith('KESTRO'),
+      [
+        'View KESTRO Model',
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO focuses on two types of leadership behaviors:',
+        'Tandrel® II (KESTRO®)',
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+        'Use KESTRO',
+        'KESTRO Model',
+      ],
     ],
     [
       'values opening with the bare product word',
-      (t) => t.positionsOf((v) => v.startsWith('KESTRO ')),
-      [106, 355],
+      (t) => t.entriesOf((v) => v.startsWith('KESTRO ')),
+      [
+        'KESTRO focuses on two types of leadership behaviors:',
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      ],
     ],
-    ['the model family name', (t) => t.positionsWith('Tandrel'), []],
-    ['values equal to English', (t) => t.equalToEnglish(), [69, 70, 71, 72, 353]],
+    ['the model family name', (t) => t.entriesWith('Tandrel'), []],
+    [
+      'values equal to English',
+      (t) => t.equalToEnglish(),
+      ['D1', 'D2', 'D3', 'D4', 'Tandrel® II (KESTRO®)'],
+    ],
 
     // Vocabulary
     [
       'the menu, buttons and titles',
-      (t) => valuesAt(t, [1, 2, 3, 400, 418, 35, 420, 408, 407, 15, 68, 424, 21]),
+      (t) =>
+        valuesAt(t, [
+          'New Diagnosis',
+          'View KESTRO Model',
+          'Change Language',
+          'Use KESTRO',
+          'KESTRO Model',
+          'Learn More',
+          'Save Language',
+          'Goal',
+          'Development Level',
+          'Assess Competence',
+          'Select Level',
+          'Assess Performance Trend',
+          'Proceed',
+        ]),
       [
         'Novo Diagnóstico',
         'Ver o Modelo da KESTRO',
@@ -316,12 +567,19 @@ const facts: LanguageFacts = {
     ],
     [
       'the result titles 413-416',
-      (t) => valuesAt(t, range(413, 416)),
+      (t) => valuesAt(t, RESULT_TITLES),
       [1, 2, 3, 4].map((n) => `Nível de Desenvolvimento ${n}`),
     ],
     [
       'the diagnosis steps 1 and 2',
-      (t) => valuesAt(t, [91, 92, 93, 60, 61]),
+      (t) =>
+        valuesAt(t, [
+          'I have a goal or task in mind for...',
+          'Someone I lead',
+          'Myself',
+          'No—Help me diagnose it.',
+          'Yes—Let me select it.',
+        ]),
       [
         'Eu tenho um objetivo ou uma tarefa em mente para…',
         'Um colaborador',
@@ -332,12 +590,12 @@ const facts: LanguageFacts = {
     ],
     [
       'the answers',
-      (t) => valuesAt(t, range(16, 20)),
+      (t) => valuesAt(t, span('Low/Some', 'Yes')),
       ['Baixo / Algum', 'Alto', 'Baixo / Variável', 'Não', 'Sim'],
     ],
     [
       'the level names and lines 73-83',
-      (t) => valuesAt(t, range(73, 83)),
+      (t) => valuesAt(t, span('Enthusiastic Beginner', 'High Competence')),
       [
         'O Principiante Empolgado',
         'Baixa Competência',
@@ -354,7 +612,17 @@ const facts: LanguageFacts = {
     ],
     [
       'the style names and aims',
-      (t) => valuesAt(t, [333, 334, 310, 311, 288, 289, 264, 265]),
+      (t) =>
+        valuesAt(t, [
+          'Directing',
+          'Help others build competence',
+          'Coaching',
+          'Re-energize and reteach',
+          'Supporting',
+          'Build confidence in competence',
+          'Delegating',
+          'Value contribution',
+        ]),
       [
         'Dirigir',
         'Ajudar as pessoas a desenvolver sua competência',
@@ -368,7 +636,14 @@ const facts: LanguageFacts = {
     ],
     [
       'the explorer lines',
-      (t) => valuesAt(t, [384, 361, 372, 362, 363]),
+      (t) =>
+        valuesAt(t, [
+          'High Direction',
+          'Low Direction',
+          'High Support',
+          'Low Support',
+          'The leader',
+        ]),
       [
         'Alto grau de direção',
         'Baixo grau de direção',
@@ -379,12 +654,21 @@ const facts: LanguageFacts = {
     ],
     [
       'the explorer needs headings',
-      (t) => valuesAt(t, [390, 378, 369, 357]),
+      (t) => valuesAt(t, ['D1 Needs', 'D2 Needs', 'D3 Needs', 'D4 Needs']),
       [1, 2, 3, 4].map((n) => `Necessidades do D${n}`),
     ],
     [
       'the result headings of competence and commitment',
-      (t) => valuesAt(t, [229, 195, 163, 125, 129, 199, 402]),
+      (t) =>
+        valuesAt(t, [
+          'Competence: Low',
+          'Competence: Low to Some',
+          'Competence: Moderate to High',
+          'Competence: High',
+          'Commitment: High',
+          'Commitment: Low',
+          'Commitment: Variable',
+        ]),
       [
         'Competência: Baixa',
         'Competência: Baixa a Alguma',
@@ -397,7 +681,7 @@ const facts: LanguageFacts = {
     ],
     [
       'the style headers 236, 203, 170, 133',
-      (t) => valuesAt(t, [...STYLE_HEADERS].reverse()),
+      (t) => valuesAt(t, [...SELF_HEADINGS].reverse()),
       [
         'Peça o Estilo de Liderança 1',
         'Peça o Estilo de Liderança 2',
@@ -407,7 +691,21 @@ const facts: LanguageFacts = {
     ],
     [
       'the result headings and sub-headings',
-      (t) => valuesAt(t, [134, 171, 143, 144, 146, 160, 151, 405, 404, 220, 194, 403]),
+      (t) =>
+        valuesAt(t, [
+          'What You Need',
+          'What to Do',
+          'What to Say',
+          'Connect',
+          'Align',
+          'Reconnect',
+          'Teach',
+          'Learn',
+          'Relearn',
+          'Coach',
+          'Support',
+          'Inspire',
+        ]),
       [
         'O que você precisa',
         'O que fazer',
@@ -425,12 +723,13 @@ const facts: LanguageFacts = {
     ],
     [
       'the names no screen asks for',
-      (t) => valuesAt(t, [353, 417, 419]),
+      (t) => valuesAt(t, ['Tandrel® II (KESTRO®)', 'Onboarding', 'Start']),
       ['KESTRO®', 'Integração', 'Início'],
     ],
     [
       'one wording for two keys',
-      (t) => valuesAt(t, [135, 358, 265, 270]),
+      (t) =>
+        valuesAt(t, ['Others to trust you', 'Trust', 'Value contribution', 'Value contributions']),
       [
         'Demonstração de confiança',
         'Demonstração de confiança',
@@ -453,12 +752,21 @@ const facts: LanguageFacts = {
       'the twin entries',
       (t) =>
         [
-          [39, 48],
-          [42, 50],
-          [43, 51],
-          [44, 52],
-          [45, 53],
-          [87, 90],
+          [
+            'Have successfully completed this goal or task before and have examples to show',
+            'Has successfully completed this goal or task before and has examples to show',
+          ],
+          ['Know the company or the culture', 'Knows the company or the culture'],
+          [
+            'Have networking, influencing, or interpersonal skills',
+            'Has networking, influencing, or interpersonal skills',
+          ],
+          ['Have planning, or time-management skills', 'Has planning, or time-management skills'],
+          ['Have technology or problem-solving skills', 'Has technology or problem-solving skills'],
+          [
+            'Every person goes through the four development levels when learning a new goal or task. Your development level is specific to each goal or task and is not an overall rating of your skills or commitment.',
+            "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+          ],
         ].map(([a, b]) => t.value(a) === t.value(b)),
       Array(6).fill(true),
     ],

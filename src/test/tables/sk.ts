@@ -1,16 +1,36 @@
 import en from '../../translations/en.json';
-import { range, viewOf, type LanguageFacts, type TableView } from './tableFacts';
+import {
+  CODE_ENTRIES,
+  type LanguageFacts,
+  LEVEL_CODES,
+  SMART_CRITERIA,
+  span,
+  STYLE_CODES,
+  type TableView,
+  viewOf,
+} from './tableFacts';
 
 const WJ = '\u2060';
-
-const CODE_ENTRIES = [...range(69, 72), ...range(260, 263)];
-const ASSESSMENT_AND_STEP_2_INFO = [...range(22, 34), ...range(36, 58), ...range(63, 67)];
+const ASSESSMENT_AND_STEP_2_INFO = [
+  ...span(
+    'Your commitment is determined by diagnosing your motivation and confidence on the goal or task.',
+    "Motivation is the quality of a person's interest in and enthusiasm for the goal or task.",
+  ),
+  ...span(
+    'Your competence is determined by diagnosing your demonstrated goal- or task-specific knowledge and skills, as well as your transferable knowledge and skills, which are helpful but not specific to the goal or task.',
+    "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+  ),
+  ...span(
+    'To diagnose your development level, you need to have a specific goal or task in mind and assess your competence and commitment on that goal or task. There are four development levels, leading from beginner to master.',
+    "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+  ),
+];
 const EXPLORER_LEADER_LINES = [
-  ...range(364, 368),
-  ...range(373, 377),
-  ...range(385, 389),
-  ...range(396, 399),
-  401,
+  ...span('Recognizes expertise', 'Values contributions'),
+  ...span('Asks D3 for input about what and how', 'Acknowledges competence and contributions'),
+  ...span('Listens to concerns and encourages', 'Puts progress in perspective'),
+  ...span('Tells the person what to do, how, and by when', 'Checks in frequently'),
+  "Acknowledges the person's enthusiasm and/or transferable skills",
 ];
 
 const SLOVAK_LETTERS = [...'áäčďéíĺľňóôŕšťúýž'].flatMap((c) => [c, c.toUpperCase()]);
@@ -37,10 +57,10 @@ const addresseeAdjectives = (v: string): string[] =>
     .map((m) => m[1])
     .filter((w) => /[ýyíá]$/.test(w));
 
-/** Each position outside the code entries with the codes its value writes, in order. */
-const codesInRunningText = (t: TableView): [number, string[]][] =>
+/** Each entry outside the code entries with the codes its value writes, in order. */
+const codesInRunningText = (t: TableView): [string, string[]][] =>
   t
-    .positionsWith(/\b[DS][1-4]\b/)
+    .entriesWith(/\b[DS][1-4]\b/)
     .filter((p) => !CODE_ENTRIES.includes(p))
     .map((p) => [p, t.value(p).match(/\b[DS][1-4]\b/g) ?? []]);
 
@@ -87,107 +107,128 @@ const OTHER_TERMS = /záväz|oddanos|nasaden|spôsobilos|vývoj|štýl\p{L}* (?:
 
 // The team member's variants of the info pages; the lines that name the person there.
 const OTHER_INFO = [
-  ...range(33, 34),
-  ...range(46, 53),
-  ...range(57, 58),
-  ...range(66, 67),
-  ...range(88, 90),
-  ...range(106, 112),
-  115,
-  118,
-  121,
-  124,
+  ...span(
+    "A person's commitment is determined by diagnosing their motivation and confidence on the goal or task.",
+    "Motivation is the quality of a person's interest in and enthusiasm for the goal or task.",
+  ),
+  ...span(
+    "An individual's competence is determined by diagnosing the goal- or task-specific knowledge and skills the person has demonstrated, as well as the person's transferable knowledge and skills, which are helpful but not specific to the goal or task.",
+    'Has technology or problem-solving skills',
+  ),
+  ...span(
+    "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+    "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+  ),
+  ...span(
+    'Development level describes the competence and commitment of a person on one specific goal or task. It is not an overall rating of the person.',
+    "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+  ),
+  ...span(
+    "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+    "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+  ),
+  ...span(
+    'KESTRO focuses on two types of leadership behaviors:',
+    'An S1 leadership style uses high direction and low support.',
+  ),
+  'Individuals at D4 on a specific goal or task are competent, motivated, confident, and high performing. To maintain this level of performance and stay at D4, they need their expertise and contributions acknowledged, along with room for continued learning, creativity, and influence.',
+  'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+  'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+  'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
 ];
 const NAMES_A_PERSON = /\b(?:person|individual|someone)/i;
 
-const VOCABULARY: readonly (readonly [number, string])[] = [
-  [1, 'Nová diagnóza'],
-  [2, 'Zobraziť model KESTRO'],
-  [3, 'Zmeniť jazyk'],
-  [15, 'Posúdenie kompetencie'],
-  [16, 'Nízka/malá'],
-  [17, 'Vysoká'],
-  [19, 'Nie'],
-  [20, 'Áno'],
-  [21, 'Pokračovať'],
-  [35, 'Ďalšie informácie'],
-  [60, `Nie –${WJ} pomôžte mi ju zistiť.`],
-  [61, `Áno –${WJ} môžem ju vybrať.`],
-  [68, 'Vyber úroveň'],
-  [73, 'Nadšený začiatočník'],
-  [74, 'Nízka kompetencia'],
-  [75, 'Vysoká angažovanosť'],
-  [76, 'Rozčarovaný žiak'],
-  [77, 'Nízka až stredná kompetencia'],
-  [78, 'Nízka angažovanosť'],
-  [79, 'Schopný, ale opatrný praktik'],
-  [80, 'Stredná až vysoká kompetencia'],
-  [81, 'Premenlivá angažovanosť'],
-  [82, 'Samostatný expert'],
-  [83, 'Vysoká kompetencia'],
-  [91, 'Mám na mysli cieľ alebo úlohu pre ...'],
-  [92, 'Niekto, koho vediem'],
-  [93, 'Seba'],
-  [125, 'Kompetencia: Vysoká'],
-  [129, 'Angažovanosť: Vysoká'],
-  [133, 'Požiadajte o štýl vedenia 4'],
-  [134, 'Čo potrebujete'],
-  [143, 'Čo povedať'],
-  [144, 'Spojiť'],
-  [146, 'Skoordinovať'],
-  [151, 'Učiť'],
-  [160, 'Zosúladiť'],
-  [163, 'Kompetencia: Stredná až vysoká'],
-  [170, 'Požiadajte o štýl vedenia 3'],
-  [171, 'Čo robiť'],
-  [194, 'Podpora'],
-  [195, 'Kompetencia: Nízka až malá'],
-  [199, 'Angažovanosť: Nízka'],
-  [203, 'Požiadajte o štýl vedenia 2'],
-  [220, 'Koučovanie'],
-  [229, 'Kompetencia: Nízka'],
-  [236, 'Požiadajte o štýl vedenia 1'],
-  [237, 'Ciele SMART'],
-  [264, 'Delegovanie'],
-  [265, 'Hodnotový príspevok'],
-  [288, 'Podpora'],
-  [289, 'Budovanie dôvery v kompetenciu'],
-  [310, 'Koučovanie'],
-  [311, 'Nabitie energiou a opakovanie'],
-  [313, 'Vysvetliť „prečo“'],
-  [333, 'Vedenie'],
-  [334, 'Pomoc druhým pri budovaní kompetencie'],
-  [353, 'KESTRO®'],
-  [357, 'D4 potrebuje'],
-  [361, 'Málo usmernenia'],
-  [362, 'Nízku podporu'],
-  [363, 'Líder'],
-  [367, 'Poskytujte príležitostí na učenie a mentorovanie ostatných'],
-  [369, 'D3 potrebuje'],
-  [372, 'Vysokú podporu'],
-  [378, 'D2 potrebuje'],
-  [383, 'Zdroje a povzbudenie'],
-  [384, 'Výrazné usmerňovanie'],
-  [390, 'D1 potrebuje'],
-  [400, 'Použite KESTRO'],
-  [402, 'Angažovanosť: Nestály'],
-  [403, 'Inšpirovať'],
-  [404, 'Znova sa naučiť'],
-  [405, 'Učiť sa'],
-  [407, 'Úroveň rozvoja'],
-  [408, 'Cieľ'],
-  [409, 'D1 potrebuje S1'],
-  [410, 'D2 potrebuje S2'],
-  [411, 'D3 potrebuje S3'],
-  [412, 'D4 potrebuje S4'],
-  [413, 'Úroveň rozvoja 1'],
-  [414, 'Úroveň rozvoja 2'],
-  [415, 'Úroveň rozvoja 3'],
-  [416, 'Úroveň rozvoja 4'],
-  [417, 'Onboarding'],
-  [418, 'Model KESTRO'],
-  [420, 'Uložiť jazyk'],
-  [424, 'Posúdiť trend výkonnosti'],
+const VOCABULARY: readonly (readonly [string, string])[] = [
+  ['New Diagnosis', 'Nová diagnóza'],
+  ['View KESTRO Model', 'Zobraziť model KESTRO'],
+  ['Change Language', 'Zmeniť jazyk'],
+  ['Assess Competence', 'Posúdenie kompetencie'],
+  ['Low/Some', 'Nízka/malá'],
+  ['High', 'Vysoká'],
+  ['No', 'Nie'],
+  ['Yes', 'Áno'],
+  ['Proceed', 'Pokračovať'],
+  ['Learn More', 'Ďalšie informácie'],
+  ['No—Help me diagnose it.', `Nie –${WJ} pomôžte mi ju zistiť.`],
+  ['Yes—Let me select it.', `Áno –${WJ} môžem ju vybrať.`],
+  ['Select Level', 'Vyber úroveň'],
+  ['Enthusiastic Beginner', 'Nadšený začiatočník'],
+  ['Low Competence', 'Nízka kompetencia'],
+  ['High Commitment', 'Vysoká angažovanosť'],
+  ['Disillusioned Learner', 'Rozčarovaný žiak'],
+  ['Low to Some Competence', 'Nízka až stredná kompetencia'],
+  ['Low Commitment', 'Nízka angažovanosť'],
+  ['Capable, but Cautious, Contributor', 'Schopný, ale opatrný praktik'],
+  ['Moderate to High Competence', 'Stredná až vysoká kompetencia'],
+  ['Variable Commitment', 'Premenlivá angažovanosť'],
+  ['Self-Reliant Achiever', 'Samostatný expert'],
+  ['High Competence', 'Vysoká kompetencia'],
+  ['I have a goal or task in mind for...', 'Mám na mysli cieľ alebo úlohu pre ...'],
+  ['Someone I lead', 'Niekto, koho vediem'],
+  ['Myself', 'Seba'],
+  ['Competence: High', 'Kompetencia: Vysoká'],
+  ['Commitment: High', 'Angažovanosť: Vysoká'],
+  ['Ask for Leadership&nbsp;Style&nbsp;4', 'Požiadajte o štýl vedenia 4'],
+  ['What You Need', 'Čo potrebujete'],
+  ['What to Say', 'Čo povedať'],
+  ['Connect', 'Spojiť'],
+  ['Align', 'Skoordinovať'],
+  ['Teach', 'Učiť'],
+  ['Reconnect', 'Zosúladiť'],
+  ['Competence: Moderate to High', 'Kompetencia: Stredná až vysoká'],
+  ['Ask for Leadership&nbsp;Style&nbsp;3', 'Požiadajte o štýl vedenia 3'],
+  ['What to Do', 'Čo robiť'],
+  ['Support', 'Podpora'],
+  ['Competence: Low to Some', 'Kompetencia: Nízka až malá'],
+  ['Commitment: Low', 'Angažovanosť: Nízka'],
+  ['Ask for Leadership&nbsp;Style&nbsp;2', 'Požiadajte o štýl vedenia 2'],
+  ['Coach', 'Koučovanie'],
+  ['Competence: Low', 'Kompetencia: Nízka'],
+  ['Ask for Leadership&nbsp;Style&nbsp;1', 'Požiadajte o štýl vedenia 1'],
+  ['SMART goals', 'Ciele SMART'],
+  ['Delegating', 'Delegovanie'],
+  ['Value contribution', 'Hodnotový príspevok'],
+  ['Supporting', 'Podpora'],
+  ['Build confidence in competence', 'Budovanie dôvery v kompetenciu'],
+  ['Coaching', 'Koučovanie'],
+  ['Re-energize and reteach', 'Nabitie energiou a opakovanie'],
+  ['Explain why', 'Vysvetliť „prečo“'],
+  ['Directing', 'Vedenie'],
+  ['Help others build competence', 'Pomoc druhým pri budovaní kompetencie'],
+  ['Tandrel® II (KESTRO®)', 'KESTRO®'],
+  ['D4 Needs', 'D4 potrebuje'],
+  ['Low Direction', 'Málo usmernenia'],
+  ['Low Support', 'Nízku podporu'],
+  ['The leader', 'Líder'],
+  [
+    'Provides opportunities to teach and mentor others',
+    'Poskytujte príležitostí na učenie a mentorovanie ostatných',
+  ],
+  ['D3 Needs', 'D3 potrebuje'],
+  ['High Support', 'Vysokú podporu'],
+  ['D2 Needs', 'D2 potrebuje'],
+  ['Reassurance and encouragement', 'Zdroje a povzbudenie'],
+  ['High Direction', 'Výrazné usmerňovanie'],
+  ['D1 Needs', 'D1 potrebuje'],
+  ['Use KESTRO', 'Použite KESTRO'],
+  ['Commitment: Variable', 'Angažovanosť: Nestály'],
+  ['Inspire', 'Inšpirovať'],
+  ['Relearn', 'Znova sa naučiť'],
+  ['Learn', 'Učiť sa'],
+  ['Development Level', 'Úroveň rozvoja'],
+  ['Goal', 'Cieľ'],
+  ['D1 Needs S1', 'D1 potrebuje S1'],
+  ['D2 Needs S2', 'D2 potrebuje S2'],
+  ['D3 Needs S3', 'D3 potrebuje S3'],
+  ['D4 Needs S4', 'D4 potrebuje S4'],
+  ['Development Level 1', 'Úroveň rozvoja 1'],
+  ['Development Level 2', 'Úroveň rozvoja 2'],
+  ['Development Level 3', 'Úroveň rozvoja 3'],
+  ['Development Level 4', 'Úroveň rozvoja 4'],
+  ['Onboarding', 'Onboarding'],
+  ['KESTRO Model', 'Model KESTRO'],
+  ['Save Language', 'Uložiť jazyk'],
+  ['Assess Performance Trend', 'Posúdiť trend výkonnosti'],
 ];
 
 // Words and phrases the table must hold somewhere, as written (terms in their base forms).
@@ -245,71 +286,100 @@ const facts: LanguageFacts = {
       (t) => t.beyondAscii().filter((c) => !/\p{L}/u.test(c)),
       ['®', '–', '“', '„', '…', WJ],
     ],
-    [
-      'the same digits as the key',
-      (t) => t.positionsOf((v, p) => digits(v) !== digits(t.key(p))),
-      [],
-    ],
+    ['the same digits as the key', (t) => t.entriesOf((v, p) => digits(v) !== digits(p)), []],
 
-    ['entries addressing formally', (t) => t.positionsOf(addressesFormally).length, 128],
-    ['entries in the informal singular', (t) => t.positionsWith(INFORMAL), [68, 186]],
+    ['entries addressing formally', (t) => t.entriesOf(addressesFormally).length, 128],
+    [
+      'entries in the informal singular',
+      (t) => t.entriesWith(INFORMAL),
+      ['Select Level', 'My recommendation is... What do you think?'],
+    ],
     [
       'formal pronouns and possessives capitalised inside a sentence',
-      (t) => t.positionsWith(/(?<=\p{L},? )V(?:y|ás|ám|ami|áš|aš\p{L}*)(?!\p{L})/u),
+      (t) => t.entriesWith(/(?<=\p{L},? )V(?:y|ás|ám|ami|áš|aš\p{L}*)(?!\p{L})/u),
       [],
     ],
     [
       'the addressee described in the plural',
-      (t) => t.positionsOf((v) => addresseeAdjectives(v).some((w) => w.endsWith('í'))),
-      [120, 123],
+      (t) => t.entriesOf((v) => addresseeAdjectives(v).some((w) => w.endsWith('í'))),
+      [
+        "Because you're overwhelmed or nervous about asking for help, others may doubt that you are open to direction, and your uneven results may make them wonder whether they can rely on you.",
+        'Others believe in your potential and are willing to invest in you, but they can see that you are unaware of your own gaps and may find you naïve or overconfident.',
+      ],
     ],
     [
       'the addressee described in the feminine',
-      (t) => t.positionsOf((v) => addresseeAdjectives(v).some((w) => w.endsWith('á'))),
+      (t) => t.entriesOf((v) => addresseeAdjectives(v).some((w) => w.endsWith('á'))),
       [],
     ],
     [
       'a feminine speaker or gender slash forms',
       (t) =>
-        t.positionsWith(
+        t.entriesWith(
           /\p{L}la som(?!\p{L})|(?<!\p{L})som \p{L}+[ln]á(?!\p{L})|\p{L}\/[aá](?!\p{L})|\(a\)/iu,
         ),
       [],
     ],
-    ['values with a slash', (t) => t.positionsWith('/'), [16, 18, 118]],
-    ['the one slash pair of persons', (t) => t.countIn(118, 'jeho/jej'), 1],
+    [
+      'values with a slash',
+      (t) => t.entriesWith('/'),
+      [
+        'Low/Some',
+        'Low/Variable',
+        'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+      ],
+    ],
+    [
+      'the one slash pair of persons',
+      (t) =>
+        t.countIn(
+          'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+          'jeho/jej',
+        ),
+      1,
+    ],
 
-    ['"your team member"', (t) => t.positionsWith(/člena? vášho tímu/), [...range(10, 14), 62]],
+    [
+      '"your team member"',
+      (t) => t.entriesWith(/člena? vášho tímu/),
+      [
+        ...span(
+          "How strong is your team member's goal-specific knowledge on this goal or task?",
+          "Is your team member's performance improving on this goal or task?",
+        ),
+        "Do you know your team member's development level?",
+      ],
+    ],
     [
       'team member info lines naming the person without "jednotlivec"',
-      (t) =>
-        OTHER_INFO.filter((p) => NAMES_A_PERSON.test(t.key(p)) && !/jednotliv/i.test(t.value(p))),
+      (t) => OTHER_INFO.filter((p) => NAMES_A_PERSON.test(p) && !/jednotliv/i.test(t.value(p))),
       [],
     ],
     [
       '"sebaistota" outside the assessment and step 2 info pages',
-      (t) => t.positionsWith('sebaistot').filter((p) => !ASSESSMENT_AND_STEP_2_INFO.includes(p)),
+      (t) => t.entriesWith('sebaistot').filter((p) => !ASSESSMENT_AND_STEP_2_INFO.includes(p)),
       [],
     ],
     [
       '"sebadôvera" on the assessment and step 2 info pages',
-      (t) => t.positionsWith('sebadôver').filter((p) => ASSESSMENT_AND_STEP_2_INFO.includes(p)),
+      (t) => t.entriesWith('sebadôver').filter((p) => ASSESSMENT_AND_STEP_2_INFO.includes(p)),
       [],
     ],
     [
       'confidence on the assessment and step 2 info pages not as "sebaistota"',
       (t) =>
         ASSESSMENT_AND_STEP_2_INFO.filter(
-          (p) => /confidence/i.test(t.key(p)) && !/sebaistot/i.test(t.value(p)),
+          (p) => /confidence/i.test(p) && !/sebaistot/i.test(t.value(p)),
         ),
       [],
     ],
     [
       'confidence in the level texts not as "sebadôvera"',
       (t) =>
-        range(113, 124).filter(
-          (p) => /confidence/i.test(t.key(p)) && !/sebadôver/i.test(t.value(p)),
-        ),
+        span(
+          'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+          'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+        ).filter((p) => /confidence/i.test(p) && !/sebadôver/i.test(t.value(p))),
       [],
     ],
     [
@@ -323,75 +393,121 @@ const facts: LanguageFacts = {
         ),
       [],
     ],
-    ['other renderings of the terms', (t) => t.positionsWith(OTHER_TERMS), []],
+    ['other renderings of the terms', (t) => t.entriesWith(OTHER_TERMS), []],
 
     [
       'low and high quotation marks, by value',
-      (t) => t.positionsWith(/[„“]/).map((p) => [p, t.countIn(p, '„'), t.countIn(p, '“')]),
+      (t) => t.entriesWith(/[„“]/).map((p) => [p, t.countIn(p, '„'), t.countIn(p, '“')]),
       [
-        [94, 2, 2],
-        [313, 1, 1],
+        [
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          2,
+          2,
+        ],
+        ['Explain why', 1, 1],
       ],
     ],
-    ['straight double quotation marks', (t) => t.positionsWith('"'), []],
+    ['straight double quotation marks', (t) => t.entriesWith('"'), []],
 
     [
       'an ellipsis where the key has none, or none where it has one',
-      (t) => t.positionsOf((v, p) => /\.\.\.|\u2026/.test(v) !== t.key(p).includes('...')),
+      (t) => t.entriesOf((v, p) => /\.\.\.|\u2026/.test(v) !== p.includes('...')),
       [],
     ],
     ['three full stops', (t) => t.total('...'), 57],
-    ['values ending in " ..."', (t) => t.positionsOf((v) => v.endsWith(' ...')).length, 48],
+    ['values ending in " ..."', (t) => t.entriesOf((v) => v.endsWith(' ...')).length, 48],
     ['" ... " between words', (t) => t.total(' ... '), 8],
-    ['" ...?"', (t) => t.positionsWith(' ...?'), [301]],
-    ['three full stops not after a space', (t) => t.positionsWith(/[^ ]\.\.\./), []],
+    ['" ...?"', (t) => t.entriesWith(' ...?'), ['Can you tell me more about ...?']],
+    ['three full stops not after a space', (t) => t.entriesWith(/[^ ]\.\.\./), []],
     [
       'the ellipsis character, right after the last word',
-      (t) => t.positionsWith(/\p{L}\u2026$/u),
-      [185, 308],
+      (t) => t.entriesWith(/\p{L}\u2026$/u),
+      ['The alternatives are...', "I'm here to listen..."],
     ],
     ['the ellipsis character anywhere', (t) => t.total('\u2026'), 2],
 
-    ['en dashes', (t) => t.positionsWith('–'), [60, 61, 85, 86, 88, 89, 101, 103, 104, 114, 224]],
+    [
+      'en dashes',
+      (t) => t.entriesWith('–'),
+      [
+        'No—Help me diagnose it.',
+        'Yes—Let me select it.',
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        "I've seen it done once—could you show me again?",
+      ],
+    ],
     ['en dashes in all', (t) => t.total('–'), 11],
     [
       'en dashes with a space on either side',
-      (t) => t.positionsWith(' – '),
-      [85, 86, 88, 89, 101, 103, 104, 114, 224],
+      (t) => t.entriesWith(' – '),
+      [
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+        "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        "I've seen it done once—could you show me again?",
+      ],
     ],
     [
       'a word joiner between the en dash and the space',
-      (t) => t.positionsWith(` –${WJ} `),
-      [60, 61],
+      (t) => t.entriesWith(` –${WJ} `),
+      ['No—Help me diagnose it.', 'Yes—Let me select it.'],
     ],
     ['word joiners in all', (t) => t.total(WJ), 2],
-    ['em dashes', (t) => t.positionsWith('—'), []],
+    ['em dashes', (t) => t.entriesWith('—'), []],
 
-    ['no-break spaces, entities and other "&"', (t) => t.positionsWith(/[\u00a0&]/), []],
+    ['no-break spaces, entities and other "&"', (t) => t.entriesWith(/[\u00a0&]/), []],
     [
       'capitals inside a sentence',
       (t) =>
         t
-          .positionsOf((v) => capitalsInsideSentence(v).length > 0)
+          .entriesOf((v) => capitalsInsideSentence(v).length > 0)
           .map((p) => [p, capitalsInsideSentence(t.value(p))]),
       [],
     ],
     [
       'a final mark other than the key’s',
-      (t) => t.positionsOf((v, p) => ending(v) !== ending(t.key(p))),
+      (t) => t.entriesOf((v, p) => ending(v) !== ending(p)),
       [],
     ],
 
     ['bold pairs', (t) => t.total('**') / 2, 10],
-    ['values with bold', (t) => t.positionsWith('**'), [67, ...range(95, 100), 355]],
     [
-      'the bold stretches at 67, 95 and 355',
-      (t) => [67, 95, 355].map((p) => t.bold(p)),
+      'values with bold',
+      (t) => t.entriesWith('**'),
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        ...span(
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+          '**T**rackable: How will progress and results be measured?',
+        ),
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      ],
+    ],
+    [
+      `the bold stretches at "To diagnose development level,…", "Use the SMART goal…" and "KESTRO isn't something you…"`,
+      (t) =>
+        [
+          "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+          "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+        ].map((p) => t.bold(p)),
       [['kompetenciu', 'angažovanosť'], [' SMART '], ['pre', 's']],
     ],
     [
       'the criteria lines up to their colon',
-      (t) => range(96, 100).map((p) => t.value(p).slice(0, t.value(p).indexOf(':') + 1)),
+      (t) => SMART_CRITERIA.map((p) => t.value(p).slice(0, t.value(p).indexOf(':') + 1)),
       [
         '**S**pecific (špecifické):',
         '**M**otivating (motivujúce):',
@@ -400,25 +516,38 @@ const facts: LanguageFacts = {
         '**T**rackable (sledovateľné):',
       ],
     ],
-    ['"SMART"', (t) => t.positionsWith(/smart/i), [95, 101, 237]],
-    ['"SMART" not in capitals', (t) => t.positionsWith(/(?!SMART)[Ss][Mm][Aa][Rr][Tt]/), []],
     [
-      'the verb in capitals, unbolded, at 108',
-      (t) => [t.countIn(108, 'ZOSÚLADIŤ'), t.countIn(108, '**')],
+      '"SMART"',
+      (t) => t.entriesWith(/smart/i),
+      [
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'SMART goals',
+      ],
+    ],
+    ['"SMART" not in capitals', (t) => t.entriesWith(/(?!SMART)[Ss][Mm][Aa][Rr][Tt]/), []],
+    [
+      'the verb in capitals, unbolded, at "The goal is to…"',
+      (t) => [
+        t.countIn(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          'ZOSÚLADIŤ',
+        ),
+        t.countIn(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+          '**',
+        ),
+      ],
       [1, 0],
     ],
 
-    ['values equal to English', (t) => t.equalToEnglish(), [...CODE_ENTRIES, 353, 417]],
     [
-      'the level code entries',
-      (t) => range(69, 72).map((p) => t.value(p)),
-      ['D1', 'D2', 'D3', 'D4'],
+      'values equal to English',
+      (t) => t.equalToEnglish(),
+      [...CODE_ENTRIES, 'Tandrel® II (KESTRO®)', 'Onboarding'],
     ],
-    [
-      'the style code entries',
-      (t) => range(260, 263).map((p) => t.value(p)),
-      ['S1', 'S2', 'S3', 'S4'],
-    ],
+    ['the level code entries', (t) => LEVEL_CODES.map((p) => t.value(p)), ['D1', 'D2', 'D3', 'D4']],
+    ['the style code entries', (t) => STYLE_CODES.map((p) => t.value(p)), ['S1', 'S2', 'S3', 'S4']],
     [
       'codes in running text where English has them',
       codesInRunningText,
@@ -426,49 +555,77 @@ const facts: LanguageFacts = {
     ],
     [
       'the codes between two levels',
-      (t) => [56, 58].map((p) => t.countIn(p, 'medzi úrovňou D2 a D3')),
+      (t) =>
+        [
+          'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+          "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+        ].map((p) => t.countIn(p, 'medzi úrovňou D2 a D3')),
       [1, 1],
     ],
     [
       'style info lines opening with the code',
-      (t) => range(109, 112).map((p) => t.value(p).slice(0, 15)),
+      (t) =>
+        span(
+          'An S4 leadership style uses low direction and low support.',
+          'An S1 leadership style uses high direction and low support.',
+        ).map((p) => t.value(p).slice(0, 15)),
       ['Štýl vedenia S4', 'Štýl vedenia S3', 'Štýl vedenia S2', 'Štýl vedenia S1'],
     ],
 
     ['the product word', (t) => t.total('KESTRO'), 8],
     [
       'values with the product word',
-      (t) => t.positionsWith('KESTRO'),
-      [2, 94, 106, 353, 355, 400, 418],
+      (t) => t.entriesWith('KESTRO'),
+      [
+        'View KESTRO Model',
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO focuses on two types of leadership behaviors:',
+        'Tandrel® II (KESTRO®)',
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+        'Use KESTRO',
+        'KESTRO Model',
+      ],
     ],
-    ['"®"', (t) => t.positionsWith('®'), [353]],
-    ['the product word with an ending', (t) => t.positionsWith(/KESTRO[\p{L}-]/u), []],
+    ['"®"', (t) => t.entriesWith('®'), ['Tandrel® II (KESTRO®)']],
+    ['the product word with an ending', (t) => t.entriesWith(/KESTRO[\p{L}-]/u), []],
     [
       'the product word not after the word for model',
-      (t) => t.positionsWith(/(?<![Mm]odel\p{L}* )KESTRO(?!®)/u),
-      [400],
+      (t) => t.entriesWith(/(?<![Mm]odel\p{L}* )KESTRO(?!®)/u),
+      ['Use KESTRO'],
     ],
 
     [
       'the user’s and the team member’s lines that read the same',
       (t) =>
-        range(38, 45).flatMap((p) =>
-          range(47, 53)
+        span(
+          'Understand what the goal requires and can explain it',
+          'Have technology or problem-solving skills',
+        ).flatMap((p) =>
+          span(
+            'Understands what the goal requires and can describe what a good job looks like',
+            'Has technology or problem-solving skills',
+          )
             .filter((q) => t.value(q) === t.value(p))
             .map((q) => [p, q]),
         ),
       [
-        [42, 50],
-        [44, 52],
-        [45, 53],
+        ['Know the company or the culture', 'Knows the company or the culture'],
+        ['Have planning, or time-management skills', 'Has planning, or time-management skills'],
+        ['Have technology or problem-solving skills', 'Has technology or problem-solving skills'],
       ],
     ],
     [
       'the leader instructions of styles 4, 3, 2 and 1, by how they open',
       (t) =>
-        [range(266, 270), range(290, 294), range(312, 316), range(335, 339)].map((ps) =>
-          ps.map((p) => openingForm(t.value(p))),
-        ),
+        [
+          span('Recognize expertise', 'Value contributions'),
+          span('Ask D3 for input about what and how', 'Acknowledge competence and contributions'),
+          span('Listen to concerns and encourage', 'Put progress in perspective'),
+          span(
+            "Acknowledge the person's enthusiasm and/or transferable skills",
+            'Check in frequently',
+          ),
+        ].map((ps) => ps.map((p) => openingForm(t.value(p)))),
       [
         ['noun', 'noun', 'noun', 'noun', 'noun'],
         ['imperative', 'noun', 'noun', 'noun', 'noun'],
@@ -482,12 +639,12 @@ const facts: LanguageFacts = {
         EXPLORER_LEADER_LINES.map((p) => [p, openingForm(t.value(p))]).filter(
           ([, form]) => form !== 'third person',
         ),
-      [[367, 'imperative']],
+      [['Provides opportunities to teach and mentor others', 'imperative']],
     ],
 
     [
       'empty values, line breaks, leading, trailing or doubled spaces',
-      (t) => t.positionsOf((v) => v === '' || /[\n\r]|^\s|\s$| {2}/.test(v)),
+      (t) => t.entriesOf((v) => v === '' || /[\n\r]|^\s|\s$| {2}/.test(v)),
       [],
     ],
   ],
@@ -503,7 +660,9 @@ const facts: LanguageFacts = {
     ['Select Level', 'Vyber úroveň'],
     ['Tandrel® II (KESTRO®)', 'KESTRO®'],
   ],
-  allowances: { spacedBold: [95] },
+  allowances: {
+    spacedBold: ['Use the **SMART** goal criteria to clarify expectations for the goal or task.'],
+  },
 };
 
 export default facts;

@@ -1,16 +1,23 @@
 import en from '../../translations/en.json';
-import { range, type FactCase, type LanguageFacts, type TableView } from './tableFacts';
+import {
+  type FactCase,
+  firstEntries,
+  type LanguageFacts,
+  LEVEL_CODES,
+  positionOf,
+  SMART_CRITERIA,
+  span,
+  STYLE_CODES,
+  type TableView,
+  word,
+} from './tableFacts';
 
 // Most counts are stated for the table's first block only; the rest follows its conventions.
-const FIRST = range(1, 134);
-const ALL = range(1, 424);
+const FIRST = firstEntries(134);
+const ALL = firstEntries(424);
 
-const inFirst = (positions: number[]) => positions.filter((p) => p <= 134);
-const valueOf = (t: TableView, key: string) => t.value(t.keys.indexOf(key) + 1);
+const inFirst = (keys: readonly string[]) => keys.filter((k) => positionOf(k) <= 134);
 const lower = (text: string) => text.toLocaleLowerCase('tr');
-
-/** A whole word, with Turkish letters counted as letters. */
-const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, 'u');
 
 const LEVEL_CODE = /\bG[1-4]\b/;
 const STYLE_CODE = /\bS[1-4]\b/;
@@ -53,40 +60,105 @@ const VOCABULARY: readonly (readonly [key: string, value: string])[] = [
   ['D4', 'G4'],
 ];
 
-/** Whole values quoted as they stand, by position. */
-const NAMED_VALUES: readonly (readonly [position: number, value: string])[] = [
-  [8, 'Bu hedefte kendinizden ne kadar eminsiniz? Özgüveniniz nasıl?'],
-  [25, 'Hedefe odaklanmıştır.'],
-  [37, 'Hedefe veya göreve özgü bilgi ve beceriler varsa,'],
-  [43, 'Networking, başkalarını etkileme ve iletişim becerileriniz vardır.'],
-  [50, 'Şirketi veya kültürü bilir.'],
-  [51, 'Networking, başkalarını etkileme ve iletişim becerileri vardır.'],
-  [59, 'Gelişim düzeyinizi biliyor musunz?'],
-  [84, 'Gelişim Düzeyi iki faktörün bileşimidir.'],
+/** Whole values quoted as they stand, by key. */
+const NAMED_VALUES: readonly (readonly [position: string, value: string])[] = [
+  [
+    'How confident or self-assured are you about this goal or task?',
+    'Bu hedefte kendinizden ne kadar eminsiniz? Özgüveniniz nasıl?',
+  ],
+  ['Focused on the goal', 'Hedefe odaklanmıştır.'],
+  [
+    'Goal- or task-specific knowledge and skills',
+    'Hedefe veya göreve özgü bilgi ve beceriler varsa,',
+  ],
+  [
+    'Have networking, influencing, or interpersonal skills',
+    'Networking, başkalarını etkileme ve iletişim becerileriniz vardır.',
+  ],
+  ['Knows the company or the culture', 'Şirketi veya kültürü bilir.'],
+  [
+    'Has networking, influencing, or interpersonal skills',
+    'Networking, başkalarını etkileme ve iletişim becerileri vardır.',
+  ],
+  ['Do you know your development level?', 'Gelişim düzeyinizi biliyor musunz?'],
+  [
+    'Development level is a combination of two factors, competence and commitment, in relation to a specific goal or task.',
+    'Gelişim Düzeyi iki faktörün bileşimidir.',
+  ],
 ];
 
-/** Fragments quoted from running text, each with the positions that must hold it. */
-const FRAGMENTS: readonly (readonly [fragment: string, positions: readonly number[]])[] = [
-  ['Takım üyenizin', [10, 11, 12, 62]],
-  ['Özgüveni nasıl?', [13]],
-  ['performansı artıyor mu?', [14]],
-  ['"Performansım artıyor mu?"', [55]],
-  ['"Bu kişinin performansı artıyor mu?"', [57]],
-  ['Kişinin motivasyonunun kalitesi iyiyse;', [23]],
-  ['anlar ve açıklayabilirsiniz', [38]],
-  ['biliyor musunuz?', [62]],
-  ['**MAKET** kriterleri', [95]],
-  ['MAKET olduktan sonra', [101]],
-  ['daha fazla güvene', [105]],
-  ['G3 olan biri', [118]],
-  ['S4 liderlik stili', [109]],
-  ['S3 liderlik stili', [110]],
-  ['S2 liderlik stili', [111]],
-  ['S1 liderlik stili', [112]],
-  ['UYUMLU', [108]],
+/** Fragments quoted from running text, each with the entries that must hold it. */
+const FRAGMENTS: readonly (readonly [fragment: string, positions: readonly string[]])[] = [
+  [
+    'Takım üyenizin',
+    [
+      "How strong is your team member's goal-specific knowledge on this goal or task?",
+      "How strong are your team member's transferable skills related to this goal or task?",
+      "What is your team member's quality of motivation about this goal or task?",
+      "Do you know your team member's development level?",
+    ],
+  ],
+  [
+    'Özgüveni nasıl?',
+    ['How confident or self-assured is your team member about this goal or task?'],
+  ],
+  [
+    'performansı artıyor mu?',
+    ["Is your team member's performance improving on this goal or task?"],
+  ],
+  [
+    '"Performansım artıyor mu?"',
+    [
+      'Sometimes, your development level diagnosis falls between two levels. When it does, ask yourself whether your performance on the goal or task is improving; if it is, you are at the higher level, and if it is not, you are at the lower one.',
+    ],
+  ],
+  [
+    '"Bu kişinin performansı artıyor mu?"',
+    [
+      "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+    ],
+  ],
+  [
+    'Kişinin motivasyonunun kalitesi iyiyse;',
+    ['Motivation is the quality of your interest in and enthusiasm for the goal or task.'],
+  ],
+  ['anlar ve açıklayabilirsiniz', ['Understand what the goal requires and can explain it']],
+  ['biliyor musunuz?', ["Do you know your team member's development level?"]],
+  [
+    '**MAKET** kriterleri',
+    ['Use the **SMART** goal criteria to clarify expectations for the goal or task.'],
+  ],
+  [
+    'MAKET olduktan sonra',
+    [
+      'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+    ],
+  ],
+  [
+    'daha fazla güvene',
+    [
+      'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+    ],
+  ],
+  [
+    'G3 olan biri',
+    [
+      'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+    ],
+  ],
+  ['S4 liderlik stili', ['An S4 leadership style uses low direction and low support.']],
+  ['S3 liderlik stili', ['An S3 leadership style uses low direction and high support.']],
+  ['S2 liderlik stili', ['An S2 leadership style uses high direction and high support.']],
+  ['S1 liderlik stili', ['An S1 leadership style uses high direction and low support.']],
+  [
+    'UYUMLU',
+    [
+      "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+    ],
+  ],
 ];
 
-/** Forms quoted without a position: each stands somewhere in the first block. */
+/** Forms quoted without an entry: each stands somewhere in the first block. */
 const QUOTED_FORMS: readonly string[] = [
   'becerileriniz',
   'performansınız',
@@ -153,102 +225,112 @@ const CONCEPTS: readonly (readonly [concept: string, english: RegExp, turkish: R
 ];
 
 /**
- * Where a key's concept is knowingly left out: 84 is cut short, 8 and 13 ask of the goal only,
- * and the criteria lines are reordered, so 98 asks the goal-only question of its neighbour.
+ * Where a key's concept is knowingly left out: "Development level is a…" is cut short, the
+ * confidence questions for oneself and for a team member ask of the goal only, and the criteria
+ * lines are reordered, so "Attainable: Is the goal…" asks the goal-only question of its neighbour.
  */
-const CONCEPT_GAPS: Readonly<Record<string, number[]>> = {
-  competence: [84],
-  commitment: [84],
-  'goal or task': [8, 13, 84, 98],
+const CONCEPT_GAPS: Readonly<Record<string, string[]>> = {
+  competence: [
+    'Development level is a combination of two factors, competence and commitment, in relation to a specific goal or task.',
+  ],
+  commitment: [
+    'Development level is a combination of two factors, competence and commitment, in relation to a specific goal or task.',
+  ],
+  'goal or task': [
+    'How confident or self-assured are you about this goal or task?',
+    'How confident or self-assured is your team member about this goal or task?',
+    'Development level is a combination of two factors, competence and commitment, in relation to a specific goal or task.',
+    '**A**ttainable: Is the goal or task realistic and achievable?',
+  ],
 };
 
 const TITLE_CASE = [
-  1,
-  2,
-  3,
-  4,
-  15,
-  16,
-  17,
-  18,
-  19,
-  20,
-  21,
-  35,
-  68,
-  ...range(73, 83),
-  125,
-  129,
-  133,
-  134,
+  'New Diagnosis',
+  'View KESTRO Model',
+  'Change Language',
+  'Technical Support',
+  'Assess Competence',
+  'Low/Some',
+  'High',
+  'Low/Variable',
+  'No',
+  'Yes',
+  'Proceed',
+  'Learn More',
+  'Select Level',
+  ...span('Enthusiastic Beginner', 'High Competence'),
+  'Competence: High',
+  'Commitment: High',
+  'Ask for Leadership&nbsp;Style&nbsp;4',
+  'What You Need',
 ];
 const isTitleCase = (text: string) =>
   text.split(/[\s/-]+/).every((w) => w === 'ama' || !/^\p{Ll}/u.test(w));
 
 // Labels after the first block, held to the same title case.
 const LATER_LABELS = [
-  143,
-  144,
-  146,
-  151,
-  160,
-  163,
-  170,
-  171,
-  194,
-  195,
-  199,
-  203,
-  220,
-  229,
-  236,
-  264,
-  265,
-  288,
-  289,
-  310,
-  311,
-  333,
-  334,
-  357,
-  361,
-  362,
-  363,
-  369,
-  372,
-  378,
-  384,
-  390,
-  400,
-  ...range(402, 420),
-  423,
-  424,
+  'What to Say',
+  'Connect',
+  'Align',
+  'Teach',
+  'Reconnect',
+  'Competence: Moderate to High',
+  'Ask for Leadership&nbsp;Style&nbsp;3',
+  'What to Do',
+  'Support',
+  'Competence: Low to Some',
+  'Commitment: Low',
+  'Ask for Leadership&nbsp;Style&nbsp;2',
+  'Coach',
+  'Competence: Low',
+  'Ask for Leadership&nbsp;Style&nbsp;1',
+  'Delegating',
+  'Value contribution',
+  'Supporting',
+  'Build confidence in competence',
+  'Coaching',
+  'Re-energize and reteach',
+  'Directing',
+  'Help others build competence',
+  'D4 Needs',
+  'Low Direction',
+  'Low Support',
+  'The leader',
+  'D3 Needs',
+  'High Support',
+  'D2 Needs',
+  'High Direction',
+  'D1 Needs',
+  'Use KESTRO',
+  ...span('Commitment: Variable', 'Save Language'),
+  'Assess Commitment',
+  'Assess Performance Trend',
 ];
 
 // Bullets after the first block (needs, signs, instructions, leader actions), full sentences too.
 const LATER_BULLETS = [
-  ...range(135, 142),
-  ...range(164, 169),
-  ...range(172, 179),
-  ...range(196, 198),
-  ...range(200, 202),
-  ...range(204, 212),
-  ...range(230, 235),
-  ...range(237, 244),
-  ...range(266, 270),
-  ...range(290, 294),
-  ...range(312, 316),
-  ...range(335, 339),
-  ...range(358, 360),
-  ...range(364, 368),
-  370,
-  371,
-  ...range(373, 377),
-  ...range(379, 383),
-  ...range(385, 389),
-  ...range(391, 399),
-  401,
-  422,
+  ...span('Others to trust you', 'To be valued for your contributions'),
+  ...span('Competent; has proven skills', 'May be bored or apathetic'),
+  ...span('Opportunities to show competence', 'A more challenging goal or task'),
+  ...span('Some knowledge and skills; not yet competent', 'Makes uneven progress'),
+  ...span('Discouraged; disillusioned', 'Worried; may want to give up'),
+  ...span('Someone to listen to concerns', 'Reassurance that you can succeed'),
+  ...span('New to the goal or task', 'Confident they will learn quickly'),
+  ...span('SMART goals', 'Frequent feedback on how you are doing'),
+  ...span('Recognize expertise', 'Value contributions'),
+  ...span('Ask D3 for input about what and how', 'Acknowledge competence and contributions'),
+  ...span('Listen to concerns and encourage', 'Put progress in perspective'),
+  ...span("Acknowledge the person's enthusiasm and/or transferable skills", 'Check in frequently'),
+  ...span('Trust', 'Appreciation for contributions'),
+  ...span('Recognizes expertise', 'Values contributions'),
+  'Good questions',
+  'Acknowledgment of competence and contributions',
+  ...span('Asks D3 for input about what and how', 'Acknowledges competence and contributions'),
+  ...span('Advice on how to move forward', 'Reassurance and encouragement'),
+  ...span('Listens to concerns and encourages', 'Puts progress in perspective'),
+  ...span('Recognition of their enthusiasm and transferable skills', 'Checks in frequently'),
+  "Acknowledges the person's enthusiasm and/or transferable skills",
+  "Don't know what they don't know",
 ];
 
 /** Vowels a suffix may open with after each spoken numeral: bir, iki, üç, dört. */
@@ -277,18 +359,24 @@ function disharmonicSuffixes(t: TableView): string[] {
 const SECOND_PERSON = /n[ıiuü]z(?!\p{L})/u;
 
 const FULL_STOP_LINES = [
-  ...range(24, 27),
-  ...range(29, 32),
-  ...range(38, 45),
-  ...range(47, 53),
-  85,
-  86,
-  88,
-  89,
-  103,
-  104,
-  ...range(126, 128),
-  ...range(130, 132),
+  ...span('Energized about the goal', 'Passionate about the goal'),
+  ...span('Self-assured', 'Willing to take the initiative'),
+  ...span(
+    'Understand what the goal requires and can explain it',
+    'Have technology or problem-solving skills',
+  ),
+  ...span(
+    'Understands what the goal requires and can describe what a good job looks like',
+    'Has technology or problem-solving skills',
+  ),
+  'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+  'Commitment — the quality of your motivation and his or her confidence',
+  "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+  "Commitment — the quality of the person's motivation and his or her confidence",
+  'Directive Behavior—Actions that establish what is to be done, how, and when',
+  'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+  ...span('Has mastered the goal or task', 'Recognized by others as an expert performer'),
+  ...span('Self-reliant; autonomous', 'Inspired; inspires others'),
 ];
 
 const cases: readonly FactCase[] = [
@@ -296,30 +384,46 @@ const cases: readonly FactCase[] = [
   ['the keys, in the shared order', (t) => t.keys, Object.keys(en)],
 
   // Codes
-  ['the level code entries', (t) => range(69, 72).map((p) => t.value(p)), ['G1', 'G2', 'G3', 'G4']],
-  [
-    'the style code entries',
-    (t) => range(260, 263).map((p) => t.value(p)),
-    ['S1', 'S2', 'S3', 'S4'],
-  ],
-  ['the English level codes', (t) => t.positionsWith(/\bD[1-4]\b/), []],
+  ['the level code entries', (t) => LEVEL_CODES.map((p) => t.value(p)), ['G1', 'G2', 'G3', 'G4']],
+  ['the style code entries', (t) => STYLE_CODES.map((p) => t.value(p)), ['S1', 'S2', 'S3', 'S4']],
+  ['the English level codes', (t) => t.entriesWith(/\bD[1-4]\b/), []],
   [
     'level codes in running text',
-    (t) => inFirst(t.positionsWith(LEVEL_CODE)).filter((p) => p < 69 || p > 72),
-    [56, 58, 105, ...range(113, 116), 118, 119, 121, 122, 124],
+    (t) => inFirst(t.entriesWith(LEVEL_CODE)).filter((p) => !LEVEL_CODES.includes(p)),
+    [
+      'For example, if your diagnosis falls between D2 and D3, you are at D3 when your performance is improving; you are at D2 when it is staying the same or getting worse.',
+      "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+      'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+      ...span(
+        'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+        'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+      ),
+      'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+      'When you are at D2 on a specific goal or task, you become aware of what you cannot do yet. Even when you are told you are making progress, you may see only your mistakes, and you may be frustrated that you are not meeting your own expectations.',
+      'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+      'When you are at D1, you are new to the goal or task and eager to get started. You trust your transferable skills, expect learning to be easy, and feel sure you can overcome obstacles even without experience.',
+      'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+    ],
   ],
-  ['style codes', (t) => inFirst(t.positionsWith(STYLE_CODE)), range(109, 112)],
+  [
+    'style codes',
+    (t) => inFirst(t.entriesWith(STYLE_CODE)),
+    span(
+      'An S4 leadership style uses low direction and low support.',
+      'An S1 leadership style uses high direction and low support.',
+    ),
+  ],
   [
     'digits outside the codes',
     (t) =>
-      inFirst(t.positionsWith(/\d/)).filter((p) =>
+      inFirst(t.entriesWith(/\d/)).filter((p) =>
         /\d/.test(t.value(p).replace(/\b[GS][1-4]\b/g, '')),
       ),
-    [133],
+    ['Ask for Leadership&nbsp;Style&nbsp;4'],
   ],
 
   // Vocabulary and quoted values
-  ['the vocabulary', (t) => VOCABULARY.map(([k]) => valueOf(t, k)), VOCABULARY.map(([, v]) => v)],
+  ['the vocabulary', (t) => VOCABULARY.map(([k]) => t.value(k)), VOCABULARY.map(([, v]) => v)],
   [
     'values quoted whole',
     (t) => NAMED_VALUES.map(([p]) => t.value(p)),
@@ -332,7 +436,7 @@ const cases: readonly FactCase[] = [
   ],
   [
     'quoted forms that no value of the first block holds',
-    (t) => QUOTED_FORMS.filter((f) => inFirst(t.positionsWith(word(f))).length === 0),
+    (t) => QUOTED_FORMS.filter((f) => inFirst(t.entriesWith(word(f))).length === 0),
     [],
   ],
   [
@@ -345,36 +449,72 @@ const cases: readonly FactCase[] = [
     (t) =>
       CONCEPTS.map(([concept, english, turkish]) => [
         concept,
-        ALL.filter((p) => english.test(t.key(p)) && !turkish.test(lower(t.value(p)))),
+        ALL.filter((p) => english.test(p) && !turkish.test(lower(t.value(p)))),
       ]),
     CONCEPTS.map(([concept]) => [concept, CONCEPT_GAPS[concept] ?? []]),
   ],
 
   // Address and persons
-  ['"Takım üyenizin"', (t) => t.positionsWith('Takım üyenizin'), [10, 11, 12, 62]],
-  ['team members named in 13 and 14', (t) => [13, 14].filter((p) => /üye/.test(t.value(p))), []],
+  [
+    '"Takım üyenizin"',
+    (t) => t.entriesWith('Takım üyenizin'),
+    [
+      "How strong is your team member's goal-specific knowledge on this goal or task?",
+      "How strong are your team member's transferable skills related to this goal or task?",
+      "What is your team member's quality of motivation about this goal or task?",
+      "Do you know your team member's development level?",
+    ],
+  ],
+  [
+    'team members named in 13 and 14',
+    (t) =>
+      [
+        'How confident or self-assured is your team member about this goal or task?',
+        "Is your team member's performance improving on this goal or task?",
+      ].filter((p) => /üye/.test(t.value(p))),
+    [],
+  ],
   [
     '"musunz" and "musunuz"',
-    (t) => [t.positionsWith('musunz'), inFirst(t.positionsWith('musunuz'))],
-    [[59], [62]],
+    (t) => [t.entriesWith('musunz'), inFirst(t.entriesWith('musunuz'))],
+    [
+      ['Do you know your development level?'],
+      ["Do you know your team member's development level?"],
+    ],
   ],
   [
     'a rendering of "his or her"',
-    (t) => [86, 89, 118].filter((p) => word('onun').test(t.value(p))),
+    (t) =>
+      [
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+      ].filter((p) => word('onun').test(t.value(p))),
     [],
   ],
   [
     'signs worded to the user among the third-person signs',
     (t) =>
-      [...range(24, 27), ...range(29, 32), ...range(47, 53)].filter((p) =>
-        SECOND_PERSON.test(t.value(p)),
-      ),
+      [
+        ...span('Energized about the goal', 'Passionate about the goal'),
+        ...span('Self-assured', 'Willing to take the initiative'),
+        ...span(
+          'Understands what the goal requires and can describe what a good job looks like',
+          'Has technology or problem-solving skills',
+        ),
+      ].filter((p) => SECOND_PERSON.test(t.value(p))),
     [],
   ],
   [
     "the user's own competence signs: worded to the user, some in the third person",
     (t) => {
-      const own = [...range(38, 40), ...range(42, 45)];
+      const own = [
+        ...span(
+          'Understand what the goal requires and can explain it',
+          'Can describe how to achieve the goal or task',
+        ),
+        ...span('Know the company or the culture', 'Have technology or problem-solving skills'),
+      ];
       const second = own.filter((p) => SECOND_PERSON.test(t.value(p)));
       return [
         second.length > 0,
@@ -384,47 +524,87 @@ const cases: readonly FactCase[] = [
     },
     [true, true, true],
   ],
-  ['"team" as anything but "takım"', (t) => t.positionsWith(/ekip/i), []],
+  ['"team" as anything but "takım"', (t) => t.entriesWith(/ekip/i), []],
   [
     '"biri" on the level pages',
-    (t) => range(113, 124).filter((p) => word('biri').test(t.value(p))),
-    [115, 118, 121, 124],
+    (t) =>
+      span(
+        'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+        'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+      ).filter((p) => word('biri').test(t.value(p))),
+    [
+      'Individuals at D4 on a specific goal or task are competent, motivated, confident, and high performing. To maintain this level of performance and stay at D4, they need their expertise and contributions acknowledged, along with room for continued learning, creativity, and influence.',
+      'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+      'Individuals at D2 on a specific goal or task are discouraged by a lack of success and by a goal that is harder than they expected. They need to voice their concerns, take part in decisions, and gain perspective on their progress, along with reasons, coaching, and direction.',
+      'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+    ],
   ],
   [
     '"başkaları" on the level pages',
-    (t) => range(113, 124).filter((p) => /başkaları/i.test(t.value(p))),
-    [114, 117, 120, 123],
+    (t) =>
+      span(
+        'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+        'Individuals at D1 on a specific goal or task are motivated and confident despite their lack of experience, and eager to begin without knowing where to start. They need to be shown what to do and how to do it.',
+      ).filter((p) => /başkaları/i.test(t.value(p))),
+    [
+      "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+      'Either way, others may see a lack of motivation and/or confidence and may not understand your uneven results. Unless you speak up, they may miss your need for support and become too directive.',
+      "Because you're overwhelmed or nervous about asking for help, others may doubt that you are open to direction, and your uneven results may make them wonder whether they can rely on you.",
+      'Others believe in your potential and are willing to invest in you, but they can see that you are unaware of your own gaps and may find you naïve or overconfident.',
+    ],
   ],
   [
     '"kişinin" in 87 and 90',
-    (t) => [87, 90].map((p) => t.value(p).includes('kişinin')),
+    (t) =>
+      [
+        'Every person goes through the four development levels when learning a new goal or task. Your development level is specific to each goal or task and is not an overall rating of your skills or commitment.',
+        "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+      ].map((p) => t.value(p).includes('kişinin')),
     [false, true],
   ],
   [
     'choices completing the step-1 heading',
-    (t) => [92, 93].map((p) => t.value(p).endsWith(' için')),
+    (t) => ['Someone I lead', 'Myself'].map((p) => t.value(p).endsWith(' için')),
     [true, true],
   ],
 
   // Questions
   [
     'knowledge and skills questions',
-    (t) => [5, 6, 10, 11].map((p) => t.value(p).endsWith('ne kadar güçlü?')),
+    (t) =>
+      [
+        'How strong are your knowledge and skills specific to this goal or task?',
+        'How strong are your transferable skills related to this goal or task?',
+        "How strong is your team member's goal-specific knowledge on this goal or task?",
+        "How strong are your team member's transferable skills related to this goal or task?",
+      ].map((p) => t.value(p).endsWith('ne kadar güçlü?')),
     Array(4).fill(true),
   ],
   [
     'motivation questions',
-    (t) => [7, 12].map((p) => t.value(p).endsWith('kalitesi nasıl?')),
+    (t) =>
+      [
+        'What is the quality of your motivation about this goal or task?',
+        "What is your team member's quality of motivation about this goal or task?",
+      ].map((p) => t.value(p).endsWith('kalitesi nasıl?')),
     [true, true],
   ],
   [
     'performance trend questions',
-    (t) => [9, 14].map((p) => t.value(p).endsWith('artıyor mu?')),
+    (t) =>
+      [
+        'Is your performance improving on this goal or task?',
+        "Is your team member's performance improving on this goal or task?",
+      ].map((p) => t.value(p).endsWith('artıyor mu?')),
     [true, true],
   ],
   [
     'the confidence questions: two each, on this goal only',
-    (t) => [8, 13].map((p) => [t.countIn(p, '?'), t.value(p).includes('görev')]),
+    (t) =>
+      [
+        'How confident or self-assured are you about this goal or task?',
+        'How confident or self-assured is your team member about this goal or task?',
+      ].map((p) => [t.countIn(p, '?'), t.value(p).includes('görev')]),
     [
       [2, false],
       [2, false],
@@ -434,47 +614,128 @@ const cases: readonly FactCase[] = [
   // Quotation marks and apostrophes
   [
     'double quotes, per value',
-    (t) => inFirst(t.positionsWith('"')).map((p) => [p, t.countIn(p, '"')]),
+    (t) => inFirst(t.entriesWith('"')).map((p) => [p, t.countIn(p, '"')]),
     [
-      [55, 2],
-      [57, 2],
-      [94, 2],
+      [
+        'Sometimes, your development level diagnosis falls between two levels. When it does, ask yourself whether your performance on the goal or task is improving; if it is, you are at the higher level, and if it is not, you are at the lower one.',
+        2,
+      ],
+      [
+        "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+        2,
+      ],
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        2,
+      ],
     ],
   ],
-  ['curly quotes, curly apostrophes and guillemets', (t) => t.positionsWith(/[‘’‚“”„«»]/), []],
+  ['curly quotes, curly apostrophes and guillemets', (t) => t.entriesWith(/[‘’‚“”„«»]/), []],
   ['apostrophes in the first block', (t) => FIRST.reduce((n, p) => n + t.countIn(p, "'"), 0), 16],
   [
     'apostrophes not after the product word, its noun, a code or a digit',
-    (t) => t.positionsWith(/(?<!KESTRO|Modeli|[GS][1-4]|\d)'/),
+    (t) => t.entriesWith(/(?<!KESTRO|Modeli|[GS][1-4]|\d)'/),
     [],
   ],
   ['suffixes that do not follow the spoken numeral', disharmonicSuffixes, []],
 
   // Ellipsis and dashes
-  ['the step-1 heading ends in "…"', (t) => t.value(91).endsWith('…'), true],
-  ['"…" in the first block', (t) => inFirst(t.positionsWith('…')), [91]],
-  ['three full stops', (t) => t.positionsWith('...'), []],
-  ['em dashes', (t) => inFirst(t.positionsWith('—')), [60, 61, 85, 86, 88, 89, 101, 103, 104]],
-  ['em dashes between spaces', (t) => inFirst(t.positionsWith(' — ')), [85, 86, 88, 89]],
   [
-    'em dashes joined to the words',
-    (t) => inFirst(t.positionsWith(/\S—\S/)),
-    [60, 61, 101, 103, 104],
-  ],
-  [
-    'the dash of 114 as a sentence end',
-    (t) => t.value(114).split(/(?<=\.) (?=\p{Lu})/u).length > 1,
+    'the step-1 heading ends in "…"',
+    (t) => t.value('I have a goal or task in mind for...').endsWith('…'),
     true,
   ],
-  ['en dashes', (t) => t.positionsWith('–'), []],
-  ['hyphens joining a range', (t) => inFirst(t.positionsWith('-')), [77, 80]],
+  [
+    '"…" in the first block',
+    (t) => inFirst(t.entriesWith('…')),
+    ['I have a goal or task in mind for...'],
+  ],
+  ['three full stops', (t) => t.entriesWith('...'), []],
+  [
+    'em dashes',
+    (t) => inFirst(t.entriesWith('—')),
+    [
+      'No—Help me diagnose it.',
+      'Yes—Let me select it.',
+      'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+      'Commitment — the quality of your motivation and his or her confidence',
+      "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+      'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+    ],
+  ],
+  [
+    'em dashes between spaces',
+    (t) => inFirst(t.entriesWith(' — ')),
+    [
+      'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+      'Commitment — the quality of your motivation and his or her confidence',
+      "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+      "Commitment — the quality of the person's motivation and his or her confidence",
+    ],
+  ],
+  [
+    'em dashes joined to the words',
+    (t) => inFirst(t.entriesWith(/\S—\S/)),
+    [
+      'No—Help me diagnose it.',
+      'Yes—Let me select it.',
+      'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+      'Directive Behavior—Actions that establish what is to be done, how, and when',
+      'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+    ],
+  ],
+  [
+    `the dash of "Sometimes, when you're really…" as a sentence end`,
+    (t) =>
+      t
+        .value(
+          "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+        )
+        .split(/(?<=\.) (?=\p{Lu})/u).length > 1,
+    true,
+  ],
+  ['en dashes', (t) => t.entriesWith('–'), []],
+  [
+    'hyphens joining a range',
+    (t) => inFirst(t.entriesWith('-')),
+    ['Low to Some Competence', 'Moderate to High Competence'],
+  ],
 
   // Semicolons and final marks
-  ['semicolons', (t) => inFirst(t.positionsWith(';')), [22, 23, 33, 36, 46, 66, 87, 90, 94, 102]],
-  ['values ending in ";"', (t) => inFirst(t.positionsWith(/;$/)), [23]],
+  [
+    'semicolons',
+    (t) => inFirst(t.entriesWith(';')),
+    [
+      'Your commitment is determined by diagnosing your motivation and confidence on the goal or task.',
+      'Motivation is the quality of your interest in and enthusiasm for the goal or task.',
+      "A person's commitment is determined by diagnosing their motivation and confidence on the goal or task.",
+      'Your competence is determined by diagnosing your demonstrated goal- or task-specific knowledge and skills, as well as your transferable knowledge and skills, which are helpful but not specific to the goal or task.',
+      "An individual's competence is determined by diagnosing the goal- or task-specific knowledge and skills the person has demonstrated, as well as the person's transferable knowledge and skills, which are helpful but not specific to the goal or task.",
+      'Development level describes the competence and commitment of a person on one specific goal or task. It is not an overall rating of the person.',
+      'Every person goes through the four development levels when learning a new goal or task. Your development level is specific to each goal or task and is not an overall rating of your skills or commitment.',
+      "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+      'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+      'Each development level calls for a matching leadership style. Each leadership style combines direction and support in its own way.',
+    ],
+  ],
+  [
+    'values ending in ";"',
+    (t) => inFirst(t.entriesWith(/;$/)),
+    ['Motivation is the quality of your interest in and enthusiasm for the goal or task.'],
+  ],
   [
     'terms that open a definition with ";"',
-    (t) => [22, 33, 36, 46, 66].map((p) => t.value(p).split(';')[0]),
+    (t) =>
+      [
+        'Your commitment is determined by diagnosing your motivation and confidence on the goal or task.',
+        "A person's commitment is determined by diagnosing their motivation and confidence on the goal or task.",
+        'Your competence is determined by diagnosing your demonstrated goal- or task-specific knowledge and skills, as well as your transferable knowledge and skills, which are helpful but not specific to the goal or task.',
+        "An individual's competence is determined by diagnosing the goal- or task-specific knowledge and skills the person has demonstrated, as well as the person's transferable knowledge and skills, which are helpful but not specific to the goal or task.",
+        'Development level describes the competence and commitment of a person on one specific goal or task. It is not an overall rating of the person.',
+      ].map((p) => t.value(p).split(';')[0]),
     ['Bağlılığınız', 'Bağlılık', 'Yeterliliğiniz', 'Yeterlilik', 'Gelişim düzeyi'],
   ],
   [
@@ -482,9 +743,18 @@ const cases: readonly FactCase[] = [
     (t) =>
       (
         [
-          [90, 'Gelişim düzeyi'],
-          [94, 'Bir hedef'],
-          [102, 'Her liderlik stili'],
+          [
+            "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+            'Gelişim düzeyi',
+          ],
+          [
+            'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+            'Bir hedef',
+          ],
+          [
+            'Each development level calls for a matching leadership style. Each leadership style combines direction and support in its own way.',
+            'Her liderlik stili',
+          ],
         ] as const
       )
         .filter(([p, term]) => t.countIn(p, ';') !== 1 || !t.value(p).split(';')[0].endsWith(term))
@@ -501,7 +771,14 @@ const cases: readonly FactCase[] = [
     (t) => LATER_BULLETS.filter((p) => !t.value(p).endsWith('.')),
     [],
   ],
-  ['the ending of 106', (t) => [t.value(106).slice(-1), t.value(106).includes(':')], ['.', false]],
+  [
+    'the ending of "KESTRO focuses on two…"',
+    (t) => [
+      t.value('KESTRO focuses on two types of leadership behaviors:').slice(-1),
+      t.value('KESTRO focuses on two types of leadership behaviors:').includes(':'),
+    ],
+    ['.', false],
+  ],
 
   // Capitals
   ['labels not in title case', (t) => TITLE_CASE.filter((p) => !isTitleCase(t.value(p))), []],
@@ -512,25 +789,39 @@ const cases: readonly FactCase[] = [
   ],
   [
     'the behaviour terms',
-    (t) => [103, 104].map((p) => t.value(p).split('—')[0]),
+    (t) =>
+      [
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+      ].map((p) => t.value(p).split('—')[0]),
     ['Yönlendirci Davranış', 'Destekleyici Davranış'],
   ],
   [
     'a capital after the dash of the step-2 choices',
-    (t) => [60, 61].map((p) => /—\p{Lu}/u.test(t.value(p))),
+    (t) =>
+      ['No—Help me diagnose it.', 'Yes—Let me select it.'].map((p) => /—\p{Lu}/u.test(t.value(p))),
     [true, true],
   ],
   [
     'capitals inside the step-1 heading and choices',
-    (t) => range(91, 93).filter((p) => /\s\p{Lu}/u.test(t.value(p))),
+    (t) =>
+      span('I have a goal or task in mind for...', 'Myself').filter((p) =>
+        /\s\p{Lu}/u.test(t.value(p)),
+      ),
     [],
   ],
 
   // Markup and spaces
   [
     'values with bold in the first block',
-    (t) => inFirst(t.positionsWith('**')),
-    [67, ...range(95, 100)],
+    (t) => inFirst(t.entriesWith('**')),
+    [
+      "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+      ...span(
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        '**T**rackable: How will progress and results be measured?',
+      ),
+    ],
   ],
   [
     'bold pairs in the first block',
@@ -538,21 +829,22 @@ const cases: readonly FactCase[] = [
     8,
   ],
   [
-    'the bold stretches at 67 and 95',
-    (t) => [67, 95].map((p) => t.bold(p)),
+    'the bold stretches at "To diagnose development level,…" and "Use the SMART goal…"',
+    (t) =>
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+      ].map((p) => t.bold(p)),
     [['yeterliliğini', 'bağlılığını'], ['MAKET']],
   ],
   [
     'the bold initials of the criteria lines',
-    (t) =>
-      range(96, 100)
-        .map((p) => t.bold(p).join(''))
-        .join(''),
+    (t) => SMART_CRITERIA.map((p) => t.bold(p).join('')).join(''),
     'MAKET',
   ],
   [
     'the openings of the criteria lines',
-    (t) => range(96, 100).map((p) => t.value(p).split(':')[0] + ':'),
+    (t) => SMART_CRITERIA.map((p) => t.value(p).split(':')[0] + ':'),
     [
       '**M**otive Edici:',
       '**A**çık:',
@@ -561,37 +853,80 @@ const cases: readonly FactCase[] = [
       '**T**akip Edilebilir:',
     ],
   ],
-  ['bold in 108', (t) => t.value(108).includes('**'), false],
-  ['"SMART"', (t) => t.positionsWith('SMART'), []],
-  ['entities or "&"', (t) => t.positionsWith('&'), []],
+  [
+    'bold in 108',
+    (t) =>
+      t
+        .value(
+          "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+        )
+        .includes('**'),
+    false,
+  ],
+  ['"SMART"', (t) => t.entriesWith('SMART'), []],
+  ['entities or "&"', (t) => t.entriesWith('&'), []],
   [
     'no-break, zero-width and word-joiner characters',
-    (t) => t.positionsWith(/[\u00a0\u200b-\u200f\u202f\u2060\ufeff]/),
+    (t) => t.entriesWith(/[\u00a0\u200b-\u200f\u202f\u2060\ufeff]/),
     [],
   ],
-  ['line breaks', (t) => t.positionsWith(/[\n\r]/), []],
+  ['line breaks', (t) => t.entriesWith(/[\n\r]/), []],
 
   // Product word and English
-  ['the product word', (t) => inFirst(t.positionsWith('KESTRO')), [2, 94, 106]],
-  ['the product word in 94', (t) => t.countIn(94, 'KESTRO'), 2],
-  ['"®" in the first block', (t) => inFirst(t.positionsWith('®')), []],
+  [
+    'the product word',
+    (t) => inFirst(t.entriesWith('KESTRO')),
+    [
+      'View KESTRO Model',
+      'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+      'KESTRO focuses on two types of leadership behaviors:',
+    ],
+  ],
+  [
+    'the product word in 94',
+    (t) =>
+      t.countIn(
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'KESTRO',
+      ),
+    2,
+  ],
+  ['"®" in the first block', (t) => inFirst(t.entriesWith('®')), []],
   ['values equal to English', (t) => inFirst(t.equalToEnglish()), []],
   // Only the style codes and the product name may stay as English has them.
   [
     'later values equal to English',
-    (t) => t.equalToEnglish().filter((p) => p > 134),
-    [...range(260, 263), 353],
+    (t) => t.equalToEnglish().filter((p) => positionOf(p) > 134),
+    [...STYLE_CODES, 'Tandrel® II (KESTRO®)'],
   ],
-  ['values equal to their keys', (t) => FIRST.filter((p) => t.value(p) === t.key(p)), []],
-  ['"Networking"', (t) => t.positionsWith('Networking'), [43, 51]],
+  ['values equal to their keys', (t) => FIRST.filter((p) => t.value(p) === p), []],
+  [
+    '"Networking"',
+    (t) => t.entriesWith('Networking'),
+    [
+      'Have networking, influencing, or interpersonal skills',
+      'Has networking, influencing, or interpersonal skills',
+    ],
+  ],
 
   // Particular entries
-  ['a sentence on the four levels in 63', (t) => t.value(63).includes('dört'), false],
   [
-    'the task statement after the first sentence of 94',
+    'a sentence on the four levels in 63',
     (t) =>
       t
-        .value(94)
+        .value(
+          'To diagnose your development level, you need to have a specific goal or task in mind and assess your competence and commitment on that goal or task. There are four development levels, leading from beginner to master.',
+        )
+        .includes('dört'),
+    false,
+  ],
+  [
+    'the task statement after the first sentence of "The first step in…"',
+    (t) =>
+      t
+        .value(
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        )
         .split('. ')
         .slice(1)
         .some((s) => s.includes('görev')),
@@ -600,10 +935,10 @@ const cases: readonly FactCase[] = [
   [
     'the criteria lines looked up by the keys of Specific and Motivating',
     (t) => [
-      valueOf(t, '**S**pecific: What exactly is the goal or task?').startsWith('**M**otive Edici:'),
-      valueOf(t, '**M**otivating: Is the goal or task meaningful to the individual?').startsWith(
-        '**A**çık:',
-      ),
+      t.value('**S**pecific: What exactly is the goal or task?').startsWith('**M**otive Edici:'),
+      t
+        .value('**M**otivating: Is the goal or task meaningful to the individual?')
+        .startsWith('**A**çık:'),
     ],
     [true, true],
   ],

@@ -1,24 +1,28 @@
-import en from '../../translations/en.json';
-import { range, type LanguageFacts, type TableView } from './tableFacts';
-
-const EN_KEYS = Object.keys(en);
+import {
+  EN_KEYS,
+  firstEntries,
+  keysWith,
+  type LanguageFacts,
+  LEVEL_CODES,
+  positionOf,
+  range,
+  RESULT_TITLES,
+  SMART_CRITERIA,
+  span,
+  STYLE_CODES,
+  type TableView,
+} from './tableFacts';
 
 // The counts were settled for the opening entries (up to the level 3 result bullets); the later
 // entries keep the same conventions but are not counted.
-const COUNTED = range(1, 168);
-const counted = (positions: number[]) => positions.filter((p) => p <= 168);
+const COUNTED = firstEntries(168);
+const counted = (keys: readonly string[]) => keys.filter((k) => positionOf(k) <= 168);
 const totalCounted = (t: TableView, part: string | RegExp) =>
   COUNTED.reduce((sum, p) => sum + t.countIn(p, part), 0);
-const entriesCounted = (t: TableView, part: string | RegExp) =>
-  counted(t.positionsWith(part)).length;
-
-const keyPositions = (part: RegExp) => EN_KEYS.flatMap((k, i) => (part.test(k) ? [i + 1] : []));
-const valueOf = (t: TableView, key: string) => t.value(EN_KEYS.indexOf(key) + 1);
+const entriesCounted = (t: TableView, part: string | RegExp) => counted(t.entriesWith(part)).length;
 
 const CODE = /[DS][1-4]/g;
 const codesOf = (text: string) => text.match(CODE) ?? [];
-
-const CRITERIA = range(96, 100);
 
 /** What may stand in Latin letters: the product word, SMART, its criterion words, the codes. */
 const LATIN_ALLOWED =
@@ -40,9 +44,12 @@ const KEY_ENDINGS: Readonly<Record<string, string>> = { '.': '。', '?': '？', 
 const keyEnding = (key: string) =>
   key.endsWith('...') ? '...' : (KEY_ENDINGS[key.slice(-1)] ?? '');
 
-// Two definitions gain a full stop; 145 moves its gap inside the sentence and is checked alone.
-const GAINS_FULL_STOP = [103, 104];
-const GAP_MOVED = 145;
+// Two definitions gain a full stop; "I'm excited about..." moves its gap inside the sentence and is checked alone.
+const GAINS_FULL_STOP = [
+  'Directive Behavior—Actions that establish what is to be done, how, and when',
+  'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+];
+const GAP_MOVED = "I'm excited about...";
 
 const SMART_LINE = /^\*\*[SMART]\*\*[a-z]+（\p{Script=Han}+）：\S.*？$/u;
 
@@ -128,27 +135,99 @@ const VOCABULARY: readonly (readonly [key: string, value: string])[] = [
 ];
 
 /** Phrases quoted as written in one entry, and the only entries (up to 168) that hold them. */
-const PHRASES: readonly (readonly [phrase: string, positions: number[]])[] = [
-  ['你的團隊成員', range(10, 14)],
-  ['你團隊成員', [62]],
-  ['下屬', [67, 92]],
-  ['這人', [57]],
-  ['某人', [58]],
-  ['領導者', [113]],
-  ['工作投入程度', [22, 33]],
-  ['使用 KESTRO 的第一步', [94]],
-  ['KESTRO 側重於', [106]],
-  ['使用 **SMART** 目標標準', [95]],
-  ['從 D1 發展到 D2、D3、D4', [105]],
-  ['從 D2 發展為 D3', [116]],
-  ['從 D4 後退為 D3', [116]],
-  ['處於 D3 的員工', [118]],
-  ['相匹配', [108]],
+const PHRASES: readonly (readonly [phrase: string, positions: string[]])[] = [
+  [
+    '你的團隊成員',
+    span(
+      "How strong is your team member's goal-specific knowledge on this goal or task?",
+      "Is your team member's performance improving on this goal or task?",
+    ),
+  ],
+  ['你團隊成員', ["Do you know your team member's development level?"]],
+  [
+    '下屬',
+    [
+      "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+      'Someone I lead',
+    ],
+  ],
+  [
+    '這人',
+    [
+      "Sometimes, the development level diagnosis falls between two levels. When it does, ask whether the person's performance on the goal or task is improving; if it is, the person is at the higher level, and if it is not, the person is at the lower one.",
+    ],
+  ],
+  [
+    '某人',
+    [
+      "For example, if someone's diagnosis falls between D2 and D3, that person is at D3 when their performance is improving; they are at D2 when it is staying the same or getting worse.",
+    ],
+  ],
+  [
+    '領導者',
+    [
+      'When you are at D4 on a specific goal or task, you can act and succeed on your own. Unless you keep your leader informed and make your results known, your contributions may go unacknowledged and you may feel taken for granted or used. You may then need to negotiate for more autonomy, visibility, and/or opportunities to grow.',
+    ],
+  ],
+  [
+    '工作投入程度',
+    [
+      'Your commitment is determined by diagnosing your motivation and confidence on the goal or task.',
+      "A person's commitment is determined by diagnosing their motivation and confidence on the goal or task.",
+    ],
+  ],
+  [
+    '使用 KESTRO 的第一步',
+    [
+      'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+    ],
+  ],
+  ['KESTRO 側重於', ['KESTRO focuses on two types of leadership behaviors:']],
+  [
+    '使用 **SMART** 目標標準',
+    ['Use the **SMART** goal criteria to clarify expectations for the goal or task.'],
+  ],
+  [
+    '從 D1 發展到 D2、D3、D4',
+    [
+      'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+    ],
+  ],
+  [
+    '從 D2 發展為 D3',
+    [
+      'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+    ],
+  ],
+  [
+    '從 D4 後退為 D3',
+    [
+      'There are two ways you can get to D3: forward from D2 or back from D4. If you go from D2 to D3, you may still lack confidence in yourself. If you go back from D4 to D3, you may feel tired or uninspired.',
+    ],
+  ],
+  [
+    '處於 D3 的員工',
+    [
+      'A person at D3 on a specific goal or task is competent, but his or her performance may be uneven because of a lack of confidence or motivation. This person needs questions that lead to self-directed problem solving, a chance to be heard, encouragement, and reminders of past successes.',
+    ],
+  ],
+  [
+    '相匹配',
+    [
+      "The goal is to MATCH leadership style to the person's development level. With the right match, people learn over time to give themselves the direction and support they need.",
+    ],
+  ],
 ];
 
-const STYLE_HEADERS = keyPositions(/^Ask for Leadership&nbsp;Style&nbsp;[1-4]$/);
+const STYLE_HEADERS = keysWith(/^Ask for Leadership&nbsp;Style&nbsp;[1-4]$/);
 
-const SAMPLE_SENTENCES = [145, ...range(147, 150), ...range(152, 159), 161, 162];
+const SAMPLE_SENTENCES = [
+  "I'm excited about...",
+  ...span('The results I want to achieve are...', 'This matters to me because...'),
+  ...span('I have a new idea for...', "The contribution I'm proudest of is..."),
+  "I'll keep you up to date on...",
+  'Can I count on you to follow through on what you promised?',
+];
 
 const facts: LanguageFacts = {
   code: 'zh-TW',
@@ -157,31 +236,46 @@ const facts: LanguageFacts = {
     ['the keys, in the shared order', (t) => t.keys, EN_KEYS],
     [
       'the vocabulary',
-      (t) => VOCABULARY.map(([k]) => [k, valueOf(t, k)]),
+      (t) => VOCABULARY.map(([k]) => [k, t.value(k)]),
       VOCABULARY.map(([k, v]) => [k, v]),
     ],
     [
       'the quoted phrases, where they stand (1–168)',
-      (t) => PHRASES.map(([phrase]) => [phrase, counted(t.positionsWith(phrase))]),
+      (t) => PHRASES.map(([phrase]) => [phrase, counted(t.entriesWith(phrase))]),
       PHRASES.map(([phrase, positions]) => [phrase, positions]),
     ],
 
     ['"你" (1–168)', (t) => totalCounted(t, '你'), 78],
     ['values with "你" (1–168)', (t) => entriesCounted(t, '你'), 37],
-    ['the polite "您"', (t) => t.positionsWith('您'), []],
+    ['the polite "您"', (t) => t.entriesWith('您'), []],
     [
       'assessment questions to the user, not of a team member',
-      (t) => range(5, 9).filter((p) => !t.value(p).includes('你') || t.value(p).includes('成員')),
+      (t) =>
+        span(
+          'How strong are your knowledge and skills specific to this goal or task?',
+          'Is your performance improving on this goal or task?',
+        ).filter((p) => !t.value(p).includes('你') || t.value(p).includes('成員')),
       [],
     ],
     [
       'assessment questions ending in "？"',
-      (t) => range(5, 14).filter((p) => !t.value(p).endsWith('？')),
+      (t) =>
+        span(
+          'How strong are your knowledge and skills specific to this goal or task?',
+          "Is your team member's performance improving on this goal or task?",
+        ).filter((p) => !t.value(p).endsWith('？')),
       [],
     ],
     [
       'the user speaking as "我" in the step 1 and step 2 choices and the sample sentences',
-      (t) => [60, 61, 92, 93, ...SAMPLE_SENTENCES].filter((p) => !t.value(p).includes('我')),
+      (t) =>
+        [
+          'No—Help me diagnose it.',
+          'Yes—Let me select it.',
+          'Someone I lead',
+          'Myself',
+          ...SAMPLE_SENTENCES,
+        ].filter((p) => !t.value(p).includes('我')),
       [],
     ],
     ['"員工" (1–168)', (t) => totalCounted(t, '員工'), 15],
@@ -191,21 +285,45 @@ const facts: LanguageFacts = {
     ['"工作投入" (1–168)', (t) => totalCounted(t, '工作投入'), 11],
     [
       'values with "工作投入" (1–168)',
-      (t) => counted(t.positionsWith('工作投入')),
-      [22, 33, 63, 66, 67, 75, 78, 81, 86, 89],
+      (t) => counted(t.entriesWith('工作投入')),
+      [
+        'Your commitment is determined by diagnosing your motivation and confidence on the goal or task.',
+        "A person's commitment is determined by diagnosing their motivation and confidence on the goal or task.",
+        'To diagnose your development level, you need to have a specific goal or task in mind and assess your competence and commitment on that goal or task. There are four development levels, leading from beginner to master.',
+        'Development level describes the competence and commitment of a person on one specific goal or task. It is not an overall rating of the person.',
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        'High Commitment',
+        'Low Commitment',
+        'Variable Commitment',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Commitment — the quality of the person's motivation and his or her confidence",
+      ],
     ],
-    ['"工作投入" twice at 67', (t) => t.countIn(67, '工作投入'), 2],
+    [
+      '"工作投入" twice at "To diagnose development level,…"',
+      (t) =>
+        t.countIn(
+          "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+          '工作投入',
+        ),
+      2,
+    ],
     ['"工作意願" (1–168)', (t) => totalCounted(t, '工作意願'), 4],
     [
       'values with "工作意願" (1–168)',
-      (t) => counted(t.positionsWith('工作意願')),
-      [87, 90, 105, 129],
+      (t) => counted(t.entriesWith('工作意願')),
+      [
+        'Every person goes through the four development levels when learning a new goal or task. Your development level is specific to each goal or task and is not an overall rating of your skills or commitment.',
+        "Every person goes through the four development levels when learning a new goal or task. A development level is specific to each goal or task and is not an overall rating of a person's skills or commitment.",
+        'On some goals and tasks, you need more direction; on others, you need more support. Practice self-leadership by asking for the leadership style you need to move from D1 to D2 to D3 to D4. As your competence and commitment grow, you learn to give yourself direction and support.',
+        'Commitment: High',
+      ],
     ],
     [
       'values lacking the term of a concept their key names',
       (t) =>
         TERMS.flatMap(([inKey, term]) =>
-          keyPositions(inKey)
+          keysWith(inKey)
             .filter((p) => !t.value(p).includes(term))
             .map((p) => [p, term]),
         ),
@@ -213,12 +331,12 @@ const facts: LanguageFacts = {
     ],
     [
       'result headings on competence and commitment',
-      (t) => keyPositions(/^(?:Competence|Commitment): /).map((p) => t.value(p).slice(0, 5)),
-      keyPositions(/^(?:Competence|Commitment): /).map((p) =>
-        EN_KEYS[p - 1].startsWith('Competence') ? '工作能力：' : '工作意願：',
+      (t) => keysWith(/^(?:Competence|Commitment): /).map((p) => t.value(p).slice(0, 5)),
+      keysWith(/^(?:Competence|Commitment): /).map((p) =>
+        p.startsWith('Competence') ? '工作能力：' : '工作意願：',
       ),
     ],
-    ['rival terms', (t) => RIVAL_TERMS.filter((w) => t.positionsWith(w).length > 0), []],
+    ['rival terms', (t) => RIVAL_TERMS.filter((w) => t.entriesWith(w).length > 0), []],
 
     ['spaces (1–168)', (t) => totalCounted(t, ' '), 79],
     ['spaces before a Latin run (1–168)', (t) => totalCounted(t, SPACE_BEFORE_RUN), 33],
@@ -226,16 +344,16 @@ const facts: LanguageFacts = {
     ['spaces beside em dashes (1–168)', (t) => totalCounted(t, SPACE_BY_DASH), 14],
     [
       'spaces neither beside a Latin run nor an em dash',
-      (t) => t.positionsOf((v) => v.replace(ALLOWED_SPACE, '').includes(' ')),
+      (t) => t.entriesOf((v) => v.replace(ALLOWED_SPACE, '').includes(' ')),
       [],
     ],
-    ['a Latin run touching a Chinese character', (t) => t.positionsWith(RUN_TOUCHING_HAN), []],
-    ['a space beside a full-width mark', (t) => t.positionsWith(SPACE_BY_MARK), []],
-    ['leading or trailing spaces', (t) => t.positionsWith(/^\s|\s$/), []],
-    ['spaces inside a series of codes', (t) => t.positionsWith(/[DS][1-4] 、|、 [DS][1-4]/), []],
+    ['a Latin run touching a Chinese character', (t) => t.entriesWith(RUN_TOUCHING_HAN), []],
+    ['a space beside a full-width mark', (t) => t.entriesWith(SPACE_BY_MARK), []],
+    ['leading or trailing spaces', (t) => t.entriesWith(/^\s|\s$/), []],
+    ['spaces inside a series of codes', (t) => t.entriesWith(/[DS][1-4] 、|、 [DS][1-4]/), []],
     [
       'criterion words not followed directly by "（"',
-      (t) => CRITERIA.filter((p) => !/^\*\*[A-Z]\*\*[a-z]+（/.test(t.value(p))),
+      (t) => SMART_CRITERIA.filter((p) => !/^\*\*[A-Z]\*\*[a-z]+（/.test(t.value(p))),
       [],
     ],
 
@@ -261,7 +379,7 @@ const facts: LanguageFacts = {
       (t) => t.beyondAscii().filter((c) => !/\p{Script=Han}/u.test(c)),
       MARKS.map(([mark]) => mark).sort(),
     ],
-    ['simplified characters', (t) => t.positionsWith(SIMPLIFIED), []],
+    ['simplified characters', (t) => t.entriesWith(SIMPLIFIED), []],
     ['"/" (1–168)', (t) => totalCounted(t, '/'), 5],
     [
       'the slash forms, once each (1–168)',
@@ -271,20 +389,20 @@ const facts: LanguageFacts = {
     [
       'ASCII marks other than "/" and "..."',
       (t) =>
-        t.positionsOf((v) =>
+        t.entriesOf((v) =>
           /[!-.:-@[-`{-~]/.test(v.replaceAll('...', '').replaceAll('**', '').replaceAll('/', '')),
         ),
       [],
     ],
-    ['"…"', (t) => t.positionsWith('…'), []],
+    ['"…"', (t) => t.entriesWith('…'), []],
     [
       'values with "..." (1–168)',
-      (t) => counted(t.positionsWith('...')),
-      counted(keyPositions(/\.\.\./)),
+      (t) => counted(t.entriesWith('...')),
+      counted(keysWith(/\.\.\./)),
     ],
     ['values with "..." (1–168), counted', (t) => entriesCounted(t, '...'), 13],
     [
-      'the gap of 145 inside the sentence, before the verb',
+      `the gap of "I'm excited about..." inside the sentence, before the verb`,
       (t) => [t.countIn(GAP_MOVED, '...'), /\.\.\.\p{Script=Han}/u.test(t.value(GAP_MOVED))],
       [1, true],
     ],
@@ -292,139 +410,223 @@ const facts: LanguageFacts = {
       'how values end, from how their keys end (1–168)',
       (t) => COUNTED.filter((p) => p !== GAP_MOVED).map((p) => ending(t.value(p))),
       COUNTED.filter((p) => p !== GAP_MOVED).map((p) =>
-        GAINS_FULL_STOP.includes(p) ? '。' : keyEnding(EN_KEYS[p - 1]),
+        GAINS_FULL_STOP.includes(p) ? '。' : keyEnding(p),
       ),
     ],
     [
       '"；" for a key\'s "; " in the result bullets',
-      (t) => [130, 138, 164, 168].map((p) => t.countIn(p, '；')),
+      (t) =>
+        [
+          'Self-reliant; autonomous',
+          'Opportunities to learn; room to grow',
+          'Competent; has proven skills',
+          'Doubts own ability; self-critical',
+        ].map((p) => t.countIn(p, '；')),
       [1, 1, 1, 1],
     ],
     [
       'questions not ending in "？"',
-      (t) => keyPositions(/\?$/).filter((p) => !t.value(p).endsWith('？')),
+      (t) => keysWith(/\?$/).filter((p) => !t.value(p).endsWith('？')),
       [],
     ],
     [
       'values losing the three full stops of their key',
-      (t) => keyPositions(/\.\.\./).filter((p) => !t.value(p).includes('...')),
+      (t) => keysWith(/\.\.\./).filter((p) => !t.value(p).includes('...')),
       [],
     ],
     [
-      'the halves of 131 and 132 run together without a mark',
-      (t) => [131, 132].filter((p) => /\p{P}/u.test(t.value(p))),
+      'the halves of "Justifiably confident; self-assured" and "Inspired; inspires others" run together without a mark',
+      (t) =>
+        ['Justifiably confident; self-assured', 'Inspired; inspires others'].filter((p) =>
+          /\p{P}/u.test(t.value(p)),
+        ),
       [],
     ],
 
     [
       'values with em dashes (1–168)',
-      (t) => counted(t.positionsWith('—')),
-      [60, 61, 85, 86, 88, 89, 101, 103, 104],
+      (t) => counted(t.entriesWith('—')),
+      [
+        'No—Help me diagnose it.',
+        'Yes—Let me select it.',
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+      ],
     ],
-    ['unspaced em dashes', (t) => t.positionsWith(/\S—|—\S/), [60, 61]],
+    [
+      'unspaced em dashes',
+      (t) => t.entriesWith(/\S—|—\S/),
+      ['No—Help me diagnose it.', 'Yes—Let me select it.'],
+    ],
     [
       'spaced em dashes (1–168)',
-      (t) => counted(t.positionsWith(' — ')),
-      [85, 86, 88, 89, 101, 103, 104],
+      (t) => counted(t.entriesWith(' — ')),
+      [
+        'Competence — your goal- or task-specific knowledge and skills, plus your transferable skills',
+        'Commitment — the quality of your motivation and his or her confidence',
+        "Competence — the person's goal- or task-specific knowledge and skills, plus transferable skills",
+        "Commitment — the quality of the person's motivation and his or her confidence",
+        'Once the goal or task is SMART, you are ready for the next step—diagnosing the development level on that goal or task.',
+        'Directive Behavior—Actions that establish what is to be done, how, and when',
+        'Supportive Behavior—Actions that build mutual trust and respect and boost motivation and confidence',
+      ],
     ],
-    ['the clauses of 114 joined by "，"', (t) => t.value(114).includes('，'), true],
-
-    ['values with "「" (1–168)', (t) => counted(t.positionsWith('「')), [94, 148]],
-    ['values with "“" (1–168)', (t) => counted(t.positionsWith('“')), [94]],
     [
-      'the corner brackets first at 94',
-      (t) => t.value(94).indexOf('」') < t.value(94).indexOf('“'),
+      `the clauses of "Sometimes, when you're really…" joined by "，"`,
+      (t) =>
+        t
+          .value(
+            "Sometimes, when you're really good at one or more things, others assume you are at D4 on everything—and you may miss the direction and support you need on other goals or tasks.",
+          )
+          .includes('，'),
       true,
     ],
-    ['ASCII double quotes', (t) => t.positionsWith('"'), []],
+
+    [
+      'values with "「" (1–168)',
+      (t) => counted(t.entriesWith('「')),
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+        'For me, a "stretch goal" would look like...',
+      ],
+    ],
+    [
+      'values with "“" (1–168)',
+      (t) => counted(t.entriesWith('“')),
+      [
+        'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+      ],
+    ],
+    [
+      'the corner brackets first at "The first step in…"',
+      (t) =>
+        t
+          .value(
+            'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          )
+          .indexOf('」') <
+        t
+          .value(
+            'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          )
+          .indexOf('“'),
+      true,
+    ],
+    ['ASCII double quotes', (t) => t.entriesWith('"'), []],
 
     ['bold pairs (1–168)', (t) => totalCounted(t, '**') / 2, 8],
-    ['values with bold', (t) => t.positionsWith('**'), [67, 95, ...CRITERIA, 355]],
     [
-      'bold stretches at 67 and 95',
-      (t) => [67, 95].map((p) => t.bold(p)),
+      'values with bold',
+      (t) => t.entriesWith('**'),
+      [
+        "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+        'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        ...SMART_CRITERIA,
+        "KESTRO isn't something you do **to** people; it's something you do **with** them.",
+      ],
+    ],
+    [
+      'bold stretches at "To diagnose development level,…" and "Use the SMART goal…"',
+      (t) =>
+        [
+          "To diagnose development level, you need to know an individual's **competence** and **commitment** on a specific goal or task. There are four development levels, leading from beginner to master. Each level is a different combination of competence and commitment.",
+          'Use the **SMART** goal criteria to clarify expectations for the goal or task.',
+        ].map((p) => t.bold(p)),
       [['工作能力', '工作投入'], ['SMART']],
     ],
     [
       'bold initials of the criterion lines',
-      (t) => CRITERIA.map((p) => t.bold(p)),
+      (t) => SMART_CRITERIA.map((p) => t.bold(p)),
       [['S'], ['M'], ['A'], ['R'], ['T']],
     ],
     [
       'the criterion words',
-      (t) => CRITERIA.map((p) => t.value(p).split('（')[0]),
+      (t) => SMART_CRITERIA.map((p) => t.value(p).split('（')[0]),
       ['**S**pecific', '**M**otivating', '**A**ttainable', '**R**elevant', '**T**rackable'],
     ],
     [
       'criterion lines: word, gloss in parentheses, "：", question',
-      (t) => CRITERIA.filter((p) => !SMART_LINE.test(t.value(p))),
+      (t) => SMART_CRITERIA.filter((p) => !SMART_LINE.test(t.value(p))),
       [],
     ],
-    ['entities', (t) => t.positionsWith(/&[a-z]+;/i), []],
+    ['entities', (t) => t.entriesWith(/&[a-z]+;/i), []],
 
     [
       'values equal to their keys (1–168)',
-      (t) => COUNTED.filter((p) => t.value(p) === t.key(p)),
-      range(69, 72),
+      (t) => COUNTED.filter((p) => t.value(p) === p),
+      LEVEL_CODES,
     ],
-    ['values equal to English', (t) => t.equalToEnglish(), [...range(69, 72), ...range(260, 263)]],
+    ['values equal to English', (t) => t.equalToEnglish(), [...LEVEL_CODES, ...STYLE_CODES]],
     [
       'Latin letters beyond the product word, SMART, its criteria and the codes',
-      (t) => t.positionsOf((v) => /[A-Za-z]/.test(v.replace(LATIN_ALLOWED, ''))),
+      (t) => t.entriesOf((v) => /[A-Za-z]/.test(v.replace(LATIN_ALLOWED, ''))),
       [],
     ],
-    ['the product word with "®"', (t) => t.positionsWith('®'), []],
+    ['the product word with "®"', (t) => t.entriesWith('®'), []],
     [
       'values with the product word (1–168)',
-      (t) => counted(t.positionsWith('KESTRO')),
-      counted(keyPositions(/KESTRO/)),
+      (t) => counted(t.entriesWith('KESTRO')),
+      counted(keysWith(/KESTRO/)),
     ],
-    ['the product word twice at 94', (t) => t.countIn(94, 'KESTRO'), 2],
+    [
+      'the product word twice at "The first step in…"',
+      (t) =>
+        t.countIn(
+          'The first step in using KESTRO is to identify a specific goal or task. A goal statement takes the form "who will achieve what by when," and a task statement the form "who will do what, how often, and how well." KESTRO can be used for both.',
+          'KESTRO',
+        ),
+      2,
+    ],
 
     [
       'digits outside the codes (1–168)',
       (t) => COUNTED.filter((p) => /\d/.test(t.value(p).replace(CODE, ''))),
-      [133],
+      ['Ask for Leadership&nbsp;Style&nbsp;4'],
     ],
     [
       'digits outside the codes',
-      (t) => t.positionsOf((v) => /\d/.test(v.replace(CODE, ''))),
-      [...STYLE_HEADERS, ...range(413, 416)],
+      (t) => t.entriesOf((v) => /\d/.test(v.replace(CODE, ''))),
+      [...STYLE_HEADERS, ...RESULT_TITLES],
     ],
     [
       'the headers asking for a style, with the digit and no entity',
       (t) => STYLE_HEADERS.map((p) => t.value(p)),
-      STYLE_HEADERS.map((p) => `請求提供領導方式 ${EN_KEYS[p - 1].slice(-1)}`),
+      STYLE_HEADERS.map((p) => `請求提供領導方式 ${p.slice(-1)}`),
     ],
     [
       'Chinese numerals missing (1–168)',
       (t) => NUMERALS.filter((n) => totalCounted(t, n) === 0),
       [],
     ],
-    [
-      'the level code entries',
-      (t) => range(69, 72).map((p) => t.value(p)),
-      ['D1', 'D2', 'D3', 'D4'],
-    ],
+    ['the level code entries', (t) => LEVEL_CODES.map((p) => t.value(p)), ['D1', 'D2', 'D3', 'D4']],
     ['codes in running text (1–168)', (t) => totalCounted(t, CODE) - range(69, 72).length, 33],
     [
       'codes of each value, in the order of its key (1–168)',
       (t) => COUNTED.map((p) => codesOf(t.value(p))),
-      COUNTED.map((p) => codesOf(EN_KEYS[p - 1])),
+      COUNTED.map((p) => codesOf(p)),
     ],
     [
       'codes in other letters or digits',
-      (t) => t.positionsWith(/[dsＤＳ][1-4１-４]|[DS][１-４]/),
+      (t) => t.entriesWith(/[dsＤＳ][1-4１-４]|[DS][１-４]/),
       [],
     ],
     [
       'styles named by their code before "領導方式"',
-      (t) => range(109, 112).map((p) => t.value(p).slice(0, 7)),
+      (t) =>
+        span(
+          'An S4 leadership style uses low direction and low support.',
+          'An S1 leadership style uses high direction and low support.',
+        ).map((p) => t.value(p).slice(0, 7)),
       ['S4 領導方式', 'S3 領導方式', 'S2 領導方式', 'S1 領導方式'],
     ],
     [
       'a level code followed by a word for level',
-      (t) => t.positionsWith(/D[1-4] ?(?:階段|層級|級)/),
+      (t) => t.entriesWith(/D[1-4] ?(?:階段|層級|級)/),
       [],
     ],
   ],
