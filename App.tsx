@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import Router from './src/navigation/Router';
 import { GestureRoot } from './src/platform/gestureRoot';
+import { PressCapture } from './src/platform/pressCapture';
 import { store } from './src/state/store';
 import { theme, themeConfig } from './src/theme/theme';
 import { UIProvider } from './src/ui';
@@ -11,13 +12,15 @@ import { UIProvider } from './src/ui';
 export default function App() {
   return (
     <GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <UIProvider theme={theme} config={themeConfig}>
-          <SafeAreaProvider>
-            <Router />
-          </SafeAreaProvider>
-        </UIProvider>
-      </Provider>
+      <PressCapture>
+        <Provider store={store}>
+          <UIProvider theme={theme} config={themeConfig}>
+            <SafeAreaProvider>
+              <Router />
+            </SafeAreaProvider>
+          </UIProvider>
+        </Provider>
+      </PressCapture>
     </GestureRoot>
   );
 }

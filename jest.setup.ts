@@ -44,9 +44,3 @@ jest.mock('./src/platform/restart', () => {
     }),
   };
 });
-
-// Component tests press at once after rendering; the guard against a tap's tail is tested alone.
-jest.mock('./src/ui/pressGuard', () => ({
-  ...jest.requireActual('./src/ui/pressGuard'),
-  useGuardedPress: (onPress: unknown) => onPress,
-}));

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { markChange } from '../lib/pressGuard';
 import { SCREEN_INDEX } from '../screens';
 import { connectBackAction } from '../platform/backAction';
 import { isLayoutRTL } from '../platform/layoutDirection';
@@ -8,7 +9,6 @@ import { hideSplash } from '../platform/splash';
 import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { useAppFonts } from '../theme/fonts';
-import { markAppearance } from '../ui/pressGuard';
 import { preloadLazyScreens, whenIdle, whenScreenReady } from '../lib/lazyScreen';
 import MainDrawer from './MainDrawer';
 import OnboardingStack from './OnboardingStack';
@@ -58,8 +58,8 @@ export default function Router() {
     <NavigationContainer
       ref={navigation}
       direction={isLayoutRTL() ? 'rtl' : 'ltr'}
-      // A step, a route or an opened menu brings new controls under the finger.
-      onStateChange={() => markAppearance()}
+      // A step, a route, an opened or closed menu or panel: new controls under the finger.
+      onStateChange={() => markChange()}
     >
       {onboarding ? <OnboardingStack /> : <MainDrawer />}
     </NavigationContainer>

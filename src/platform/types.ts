@@ -68,3 +68,11 @@ export interface GestureRoot {
   /** The root that the gestures of the carousel and the bottom sheet need above them. */
   GestureRoot: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 }
+
+export interface PressCapture {
+  /**
+   * Holds every press in the app to the guard against a tap's tail, the navigation library's
+   * own overlays included, before any control sees it.
+   */
+  PressCapture: ComponentType<{ children?: ReactNode }>;
+}

@@ -3,7 +3,6 @@ import { Pressable, Text, type DimensionValue } from 'react-native';
 import { fontSizes, theme, type ButtonScheme } from '../theme/theme';
 import { radii, resolveColor, shadows, space, type FontSize } from './tokens';
 import { faceFor } from './Text';
-import { useGuardedPress } from './pressGuard';
 
 export interface ButtonProps {
   colorScheme: ButtonScheme;
@@ -36,12 +35,11 @@ export function Button({
   label,
   testID,
 }: ButtonProps) {
-  const guarded = useGuardedPress(onPress);
   const base = theme.components.Button.baseStyle(colorScheme);
   const pad = PADDING[size];
   return (
     <Pressable
-      onPress={guarded}
+      onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={label}

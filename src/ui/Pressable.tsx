@@ -2,7 +2,6 @@ import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Pressable as RNPressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { boxStyle, type BoxProps } from './Box';
-import { useGuardedPress } from './pressGuard';
 
 export interface PressableProps extends Omit<BoxProps, 'children'> {
   onPress?: () => void;
@@ -30,14 +29,13 @@ export function Pressable({
   ref,
   ...box
 }: PressableProps) {
-  const guarded = useGuardedPress(onPress);
   return (
     <RNPressable
       ref={ref}
       focusable={focusable}
       // The web's buttons take the focus by themselves; only a tab index keeps them out.
       tabIndex={focusable === false ? -1 : undefined}
-      onPress={guarded}
+      onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled: true } : undefined}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 
-import { useGuardedPress } from './pressGuard';
 import { resolveColor, space } from './tokens';
 
 export interface RadioOption {
@@ -19,7 +18,6 @@ export interface RadioGroupProps {
 
 /** One option a line; no option is chosen while `value` matches none. */
 export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) {
-  const choose = useGuardedPress(onChange);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={name}>
       {options.map((option) => {
@@ -32,7 +30,7 @@ export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) 
             accessibilityState={{ checked }}
             // The web reads only the aria form of the state.
             aria-checked={checked}
-            onPress={() => choose?.(option.value)}
+            onPress={() => onChange(option.value)}
             style={styles.row}
           >
             <View style={[styles.ring, checked && styles.ringChecked]}>

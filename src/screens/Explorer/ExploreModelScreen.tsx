@@ -20,6 +20,7 @@ import type { MainDrawerScreenProps } from '../../types/navigation';
 import { ScrollView, resolveColor, space } from '../../ui';
 import { modelAreas, pictureFrame, pictureHeight } from './exploreSizing';
 import { plainText } from '../../components/markup';
+import { markChange } from '../../lib/pressGuard';
 
 // Both stops are the full screen: the sheet never rests half open.
 const SNAP_POINTS = ['100%', '100%'];
@@ -59,6 +60,7 @@ export default function ExploreModelScreen({ navigation }: MainDrawerScreenProps
   const onPress = useCallback((area: ImageMapArea) => {
     setSelectedModel(area.id);
     sheet.current?.present();
+    markChange();
   }, []);
 
   return (
