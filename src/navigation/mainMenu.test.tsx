@@ -142,3 +142,15 @@ describe('the main menu closes on every item', () => {
     expect(menuOpen(ref)).toBe(false);
   });
 });
+
+it('the menu button drawn over the open menu closes it, leaving the route in front', async () => {
+  const ref = await showMainDrawer();
+  await menu('View KESTRO Model');
+  await act(() => ref.dispatch({ ...DrawerActions.openDrawer(), target: ref.getRootState()?.key }));
+  await act(() => new Promise((done) => setTimeout(done, 400)));
+  expect(menuOpen(ref)).toBe(true);
+  // Drawer animations do not run here: the menu is pressed where it lies, as it is drawn.
+  await fireEvent.press(screen.getByTestId('menu-button-open', { includeHiddenElements: true }));
+  expect(menuOpen(ref)).toBe(false);
+  expect(current(ref)).toBe('ExploreModel');
+});
