@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // Each adapter that differs by platform is declared once here; both of its files satisfy it, so
@@ -75,4 +75,12 @@ export interface PressCapture {
    * own overlays included, before any control sees it.
    */
   PressCapture: ComponentType<{ children?: ReactNode }>;
+}
+
+export interface Keys {
+  /**
+   * Hands each key pressed within `target` to `onKey`, by its key name; a key that `onKey`
+   * takes (true) does nothing else. Phones have no keys to speak of.
+   */
+  useKeyDown(target: RefObject<unknown>, onKey: (key: string) => boolean): void;
 }

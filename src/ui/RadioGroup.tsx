@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 
+import { useKeyDown } from '../platform/keys';
+import { isLayoutRTL } from '../platform/layoutDirection';
+import { radioKeyAction, tabStop } from './radioKeys';
 import { resolveColor, space } from './tokens';
 
 export interface RadioOption {
@@ -16,15 +19,55 @@ export interface RadioGroupProps {
   onChange: (value: string) => void;
 }
 
-/** One option a line; no option is chosen while `value` matches none. */
+type Radio = ComponentRef<typeof View>;
+
+/**
+ * One option a line; no option is chosen while `value` matches none. As the platform's radio
+ * groups do, the group is one stop of the Tab key (its checked radio, else its first), the
+ * arrows move the focus round it and check as they go, and Space checks.
+ */
 export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) {
+  const group = useRef<Radio>(null);
+  const radios = useRef<(Radio | null)[]>([]);
+  const focused = useRef(-1);
+  const stop = tabStop(
+    options.map((option) => option.value),
+    value,
+  );
+
+  useKeyDown(group, (key) => {
+    const at = focused.current;
+    if (at < 0) return false;
+    const action = radioKeyAction(key, at, options.length, isLayoutRTL());
+    if (action === null) return false;
+    if (action === 'check') {
+      onChange(options[at].value);
+      return true;
+    }
+    radios.current[action.move]?.focus();
+    onChange(options[action.move].value);
+    return true;
+  });
+
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={name}>
-      {options.map((option) => {
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name}>
+      {options.map((option, index) => {
         const checked = option.value === value;
         return (
           <Pressable
             key={option.value}
+            ref={(radio) => {
+              radios.current[index] = radio;
+            }}
+            focusable={index === stop}
+            // The web's own tab order needs the index; the others stay within reach of the arrows.
+            tabIndex={index === stop ? 0 : -1}
+            onFocus={() => {
+              focused.current = index;
+            }}
+            onBlur={() => {
+              if (focused.current === index) focused.current = -1;
+            }}
             accessibilityRole="radio"
             accessibilityLabel={option.accessibilityLabel}
             accessibilityState={{ checked }}
