@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { press, settle, shot, skipOnboarding, watchConsole } from './helpers';
+import { press, settle, shot, skipOnboarding, stillBox, watchConsole } from './helpers';
 import { speaker } from './tables';
 
 // Steps already visited stay mounted but hidden, so every query takes the visible match.
@@ -8,7 +8,12 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function tap(page: Page, name: string) {
   await press(visible(page.getByRole('button', { name, exact: true })).first());
-  await page.waitForTimeout(500);
+}
+
+/** Waits until the info panel has slid in and stands still. */
+async function panelOpen(page: Page) {
+  await expect(page.getByTestId('info-close')).toBeInViewport();
+  await stillBox(page.getByTestId('info-close'));
 }
 
 for (const lang of [
@@ -27,11 +32,12 @@ for (const lang of [
       await tap(page, tx('Use KESTRO'));
 
       await tap(page, tx('Learn More'));
+      await panelOpen(page);
       const smart = page.getByText(tx('Use the SMART goal criteria'), { exact: false });
       await expect(smart).toBeInViewport();
       await shot(page, `content-goals-${lang.name}`);
       await press(page.getByTestId('info-close'));
-      await page.waitForTimeout(600);
+      await expect(page.getByTestId('info-close')).not.toBeInViewport();
 
       await tap(page, tx('Someone I lead'));
       await tap(page, tx('Yes—Let me select it.'));
@@ -50,7 +56,7 @@ for (const lang of [
 
       await s.scrollIntoViewIfNeeded();
       await press(visible(page.getByRole('button', { name: tx('Learn More: S3'), exact: true })));
-      await page.waitForTimeout(600);
+      await panelOpen(page);
       await expect(
         page.getByText(tx('An S3 leadership style uses low direction')),
       ).toBeInViewport();

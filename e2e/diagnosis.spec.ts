@@ -1,6 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { boxOf, headerTitle, press, settle, shot, skipOnboarding, watchConsole } from './helpers';
+import {
+  boxOf,
+  headerTitle,
+  menuButton,
+  menuSide,
+  press,
+  pressBeside,
+  settle,
+  shot,
+  skipOnboarding,
+  stillBox,
+  watchConsole,
+} from './helpers';
 import { speaker } from './tables';
 
 const NBSP = '\u00a0';
@@ -14,7 +26,6 @@ const button = (page: Page, name: string) =>
 
 async function tap(page: Page, name: string) {
   await press(button(page, name));
-  await page.waitForTimeout(400);
 }
 
 async function openDiagnosis(page: Page, language?: { tag: string; rtl: boolean }) {
@@ -29,32 +40,31 @@ async function openDiagnosis(page: Page, language?: { tag: string; rtl: boolean 
 const panelClose = (page: Page) => page.getByTestId('info-close');
 
 async function expectPanel(page: Page, open: boolean) {
-  // The panel slides; when closed it lies beyond the right edge.
-  if (open) await expect(panelClose(page)).toBeInViewport();
-  else await expect(panelClose(page)).not.toBeInViewport();
+  // The panel slides; when closed it lies beyond the right edge. Open, it has stopped sliding.
+  if (open) {
+    await expect(panelClose(page)).toBeInViewport();
+    await stillBox(panelClose(page));
+  } else await expect(panelClose(page)).not.toBeInViewport();
 }
 
 async function openInfo(page: Page, name: string) {
   await press(button(page, name));
-  await page.waitForTimeout(600);
   await expectPanel(page, true);
 }
 
 async function closeInfo(page: Page) {
   await press(panelClose(page));
-  await page.waitForTimeout(600);
   await expectPanel(page, false);
 }
 
 /** Chooses an option of one question; the radio group is named by its question. */
 async function choose(page: Page, question: string, option: string) {
-  await press(
-    visible(page.getByRole('radiogroup', { name: question })).getByRole('radio', {
-      name: option,
-      exact: true,
-    }),
-  );
-  await page.waitForTimeout(300);
+  const radio = visible(page.getByRole('radiogroup', { name: question })).getByRole('radio', {
+    name: option,
+    exact: true,
+  });
+  await press(radio);
+  await expect(radio).toBeChecked();
 }
 
 const Q = {
@@ -148,11 +158,11 @@ for (const lang of [
       await shot(page, `diag-result-2-self-s-${lang.name}`);
 
       // "New Diagnosis" starts again at step 1 with nothing chosen.
-      await press(visible(page.getByTestId('menu-button')));
-      await page.waitForTimeout(600);
+      await press(menuButton(page));
+      await expect.poll(() => menuSide(page)).not.toBe('closed');
       await press(visible(page.getByTestId('menu-uniF004')));
-      await page.waitForTimeout(800);
-      expect(await headerTitle(page)).toBe(tx('Goal'));
+      await expect.poll(() => menuSide(page)).toBe('closed');
+      await expect.poll(() => headerTitle(page)).toBe(tx('Goal'));
       await expect(
         visible(page.getByText(tx('I have a goal or task in mind for...'))),
       ).toBeVisible();
@@ -200,6 +210,7 @@ for (const lang of [
       await expect(card3.getByText(tx('Assess Performance Trend'))).toBeVisible();
       // The view scrolls to its end by itself, bringing card 3 in.
       await expect(card3).toBeInViewport();
+      await stillBox(card3);
       await expect(button(page, tx('Proceed'))).toHaveCount(0);
       await shot(page, `diag-assess-card3-${lang.name}`);
 
@@ -225,7 +236,6 @@ for (const lang of [
         const card = visible(page.getByTestId(`assess-card-${id}`));
         await card.scrollIntoViewIfNeeded();
         await press(card.getByTestId('info-button').getByRole('button'));
-        await page.waitForTimeout(600);
         await expectPanel(page, true);
         await expect(page.getByText(tx(text))).toBeInViewport();
         await shot(page, `diag-info-${id}-other-${lang.name}`);
@@ -275,7 +285,7 @@ test("the browser's back button is the back action: from a result to step 1, the
   const errors = watchConsole(page);
   await openDiagnosis(page);
   await tap(page, 'Myself');
-  await tap(page, 'Yes—Let me select it.');
+  await pressBeside(button(page, 'Yes—Let me select it.'));
   await tap(page, 'Disillusioned Learner');
   await expect.poll(() => headerTitle(page)).toBe(`Development Level${NBSP}2`);
 

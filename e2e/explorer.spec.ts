@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { press, settle, shot, skipOnboarding, watchConsole } from './helpers';
+import {
+  menuSide,
+  nextFrame,
+  press,
+  settle,
+  shot,
+  skipOnboarding,
+  stillBox,
+  watchConsole,
+} from './helpers';
 import { speaker } from './tables';
 
 interface Language {
@@ -81,7 +90,7 @@ function menuButton(page: Page) {
 async function menu(page: Page, item: 'uniF005' | 'uniF006') {
   await press(menuButton(page));
   await press(page.getByTestId(`menu-${item}`));
-  await page.waitForTimeout(500);
+  await expect.poll(() => menuSide(page)).toBe('closed');
 }
 
 /** Drags the sheet down by its handle, as a finger would. */
@@ -93,8 +102,8 @@ async function dragSheetDown(page: Page) {
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(x, y + step * 30);
-    // One move a frame: the pan gesture needs time to see a drag rather than a jump.
-    await page.waitForTimeout(16);
+    // One move a frame: the pan gesture needs to see a drag rather than a jump.
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -107,7 +116,7 @@ async function expectSheetShows(page: Page, number: string, language: Language) 
   await expect(sheet.getByText(tx(`D${number} Needs`), { exact: true })).toBeVisible();
   // The sheet slides up; it is open once its body stands just under the header.
   await expect.poll(async () => (await box(sheet)).y).toBeLessThan(100);
-  await page.waitForTimeout(300);
+  await stillBox(sheet);
 }
 
 async function expectSheetClosed(page: Page) {
@@ -120,7 +129,7 @@ for (const language of LANGUAGES) {
     test('each area opens its number, over the same tile of the picture', async ({ page }) => {
       const errors = watchConsole(page);
       await openExplorer(page, language);
-      await page.waitForTimeout(500);
+      await stillBox(picture(page, language));
       await shot(page, `expl-picture-${language.name}`);
 
       const pic = await box(picture(page, language));
@@ -167,7 +176,6 @@ for (const language of LANGUAGES) {
       const header = await box(menuButton(page));
       await area(page, 'S4').click();
       await expectSheetShows(page, '4', language);
-      await page.waitForTimeout(500);
 
       const sheet = await box(page.getByTestId('explore-sheet'));
       const viewport = page.viewportSize();

@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import {
   boxOf,
   menuSide,
+  menuStill,
+  openMenuButton,
   press,
-  pressUnder,
   settle,
   shot,
   skipOnboarding,
@@ -42,7 +43,9 @@ for (const { name, language } of LANGUAGES) {
       expect(errors).toEqual([]);
     });
 
-    test('the menu button opens and closes the main menu', async ({ page }) => {
+    test('the menu button opens the main menu, and closes it from on top of it', async ({
+      page,
+    }) => {
       const errors = watchConsole(page);
       await page.goto('/');
       await settle(page);
@@ -54,15 +57,23 @@ for (const { name, language } of LANGUAGES) {
       expect(await menuSide(page)).toBe('closed');
 
       await press(button);
+      const opened = Date.now();
       const side = language.rtl ? 'right' : 'left';
       await expect.poll(() => menuSide(page)).toBe(side);
       await expect(page.getByRole('button', { name: tx('Change Language') })).toBeVisible();
-      // Let the slide-in finish before the picture.
-      await page.waitForTimeout(400);
+      await menuStill(page);
       await shot(page, `onb-frame-menu-${name}`);
 
-      // The open menu lies over the button, so the press goes to the button itself.
-      await pressUnder(button);
+      // The button lies over the open menu on its own spot, above the items.
+      const onTop = await boxOf(openMenuButton(page));
+      expect(Math.abs(onTop.x - buttonBox.x)).toBeLessThan(1);
+      expect(Math.abs(onTop.y - buttonBox.y)).toBeLessThan(1);
+      expect((await boxOf(page.getByTestId('menu-uniF004'))).y).toBeGreaterThanOrEqual(
+        onTop.y + onTop.height,
+      );
+      // A deliberate press there, 600 ms after the one that opened the menu, closes it.
+      await page.waitForTimeout(Math.max(0, 600 - (Date.now() - opened)));
+      await page.mouse.click(buttonBox.centre, buttonBox.y + buttonBox.height / 2);
       await expect.poll(() => menuSide(page)).toBe('closed');
       await expect(page.getByText('Start', { exact: true })).toBeVisible();
       expect(errors).toEqual([]);

@@ -2,7 +2,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { PRESS_GUARD_MS } from '../src/ui/pressGuard';
 import glyphs from '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 const SHOTS = path.join(__dirname, '..', 'e2e-results', 'screenshots');
@@ -57,6 +56,16 @@ export async function settle(page: Page) {
   await expect(page.locator('#root')).not.toBeEmpty();
 }
 
+/**
+ * Waits until start-up has run to its end: the splash has gone and the first screen shows. A
+ * launch decides on storing and restarting before that, so a reload it asked for has begun.
+ */
+export async function startedUp(page: Page) {
+  await expect(page.locator('#bootsplash')).toBeHidden();
+  await expect(page.getByRole('button').filter({ visible: true }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 /** Starts the app in a saved language, onboarding unfinished, as after an earlier save. */
 export async function startInLanguage(page: Page, language: { tag: string; rtl: boolean }) {
   await page.addInitScript((lang) => {
@@ -106,29 +115,33 @@ export async function menuSide(page: Page) {
   return item.centre < width / 2 ? 'left' : 'right';
 }
 
-/**
- * Presses a control the way a person does: not within the app's guard against a tap's tail, a
- * window that starts when the control comes into view; the wait counts from when the journey
- * sees it, which is never earlier than when the app drew it.
- */
+/** Presses a control the way a person does, once it shows: at once, as the click comes. */
 export async function press(locator: Locator) {
-  await expect(locator).toBeVisible();
-  await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
   await locator.click();
 }
 
 /**
- * Presses a control that the open menu lies over, as the finger's press reaches it: straight to
- * the control, once the guard after the menu's opening has passed.
+ * Presses a control near its start rather than its middle. For a control that the last press, a
+ * moment ago, brought under its very spot ("Yes" where "Myself" was): a press there at once is
+ * how the tail of a double tap lands, and is held back; a finger that means it lands anywhere.
  */
-export async function pressUnder(locator: Locator) {
-  await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
-  await locator.dispatchEvent('click');
+export async function pressBeside(locator: Locator) {
+  const box = await boxOf(locator);
+  await locator.click({ position: { x: Math.min(24, box.width / 4), y: box.height / 2 } });
 }
+
+/** The header's menu button of the route in front. */
+export const menuButton = (page: Page) => page.getByTestId('menu-button').filter({ visible: true });
+
+/**
+ * The menu button as it lies over the open menu, on the header's spot: the open menu covers the
+ * header and draws the button again on top.
+ */
+export const openMenuButton = (page: Page) => page.getByTestId('menu-button-open');
 
 /** Opens the main menu by its button and waits until it lies in the window. */
 export async function openMenu(page: Page) {
-  await press(page.getByTestId('menu-button').filter({ visible: true }));
+  await press(menuButton(page));
   await expect.poll(() => menuSide(page)).not.toBe('closed');
 }
 
@@ -146,4 +159,42 @@ export async function headerTitle(page: Page) {
     .filter({ visible: true })
     .first()
     .evaluate((el) => el.textContent ?? '');
+}
+
+/** Waits until the page has drawn its next frame: one step of a gesture a frame, as a finger moves. */
+export async function nextFrame(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** Waits until a slide or fade has ended: the element's box the same two frames running. */
+export async function stillBox(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const before = JSON.stringify(el.getBoundingClientRect());
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(before === JSON.stringify(el.getBoundingClientRect())),
+              ),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Waits until the open main menu lies still in the window. */
+export async function menuStill(page: Page) {
+  await expect.poll(() => menuSide(page)).not.toBe('closed');
+  await stillBox(page.getByTestId('menu-uniF004'));
+}
+
+/** Closes the main menu as a press beside it does, on the dimmed screen. */
+export async function closeMenuBeside(page: Page) {
+  const side = await menuSide(page);
+  const width = page.viewportSize()?.width ?? 0;
+  await page.mouse.click(side === 'left' ? width - 16 : 16, 400);
+  await expect.poll(() => menuSide(page)).toBe('closed');
 }

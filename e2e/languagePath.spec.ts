@@ -7,6 +7,7 @@ import {
   press,
   settle,
   shot,
+  startedUp,
   skipOnboarding,
   stored,
   watchConsole,
@@ -72,8 +73,8 @@ test.describe('an Arabic device whose storage drops every write', () => {
     await breakStorage(page, 'drop');
     await page.goto('/');
     await settle(page);
-    // Long enough for a reload loop to show itself.
-    await page.waitForTimeout(2000);
+    // The launch that shows its screen has already made its choice about restarting.
+    await startedUp(page);
     expect(loads.loads).toBeLessThanOrEqual(2);
     await expect(page.locator('#root')).not.toBeEmpty();
     await shot(page, 'path-dropped-writes-ar');

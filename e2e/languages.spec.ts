@@ -5,10 +5,11 @@ import {
   countLoads,
   fromMenu,
   headerTitle,
-  menuSide,
   openMenu,
   press,
-  pressUnder,
+  pressBeside,
+  closeMenuBeside,
+  menuStill,
   settle,
   shot,
   skipOnboarding,
@@ -66,7 +67,7 @@ async function expectPictures(page: Page, tag: LanguageCode, testId?: string) {
 
 async function resultFor(page: Page, tag: LanguageCode, who: string, level: string, n: number) {
   await press(visibleButton(page, shown(tag, who)));
-  await press(visibleButton(page, shown(tag, 'Yes—Let me select it.')));
+  await pressBeside(visibleButton(page, shown(tag, 'Yes—Let me select it.')));
   await press(visibleButton(page, shown(tag, level)));
   await expect.poll(() => headerTitle(page)).toBe(shown(tag, `Development Level ${n}`));
   await expect(page.getByTestId('result-d').filter({ visible: true })).toBeVisible();
@@ -101,11 +102,9 @@ for (const tag of writtenLanguages()) {
       await expect(page.getByText(shown(tag, item), { exact: true }).first()).toBeInViewport();
     }
     await expectNoEnglish(page, tag);
-    await page.waitForTimeout(400); // the slide-in, for the picture only
+    await menuStill(page); // the slide-in, for the picture only
     await shot(page, `lang-${tag}-menu`);
-    // The open menu lies over the button, so the press goes to the button itself.
-    await pressUnder(page.getByTestId('menu-button').filter({ visible: true }));
-    await expect.poll(() => menuSide(page)).toBe('closed');
+    await closeMenuBeside(page);
 
     // A result for oneself: level 2, the top and the end of the page.
     await press(visibleButton(page, shown(tag, 'Use KESTRO')));

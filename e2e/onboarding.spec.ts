@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { productPageUrl } from '../src/config';
-import { press, settle, shot, startInLanguage, stored, watchConsole } from './helpers';
+import { nextFrame, press, settle, shot, startInLanguage, stored, watchConsole } from './helpers';
 import { boldStretches, speaker } from './tables';
 
 const SLOGAN = "KESTRO isn't something you do **to** people; it's something you do **with** them.";
@@ -29,13 +29,15 @@ async function drag(page: Page, dx: number, held: boolean) {
   await page.mouse.move(x0, y);
   await page.mouse.down();
   const steps = 12;
+  // One move a frame, as a finger moves.
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x0 + (dx * i) / steps, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
-  // Still pointer moves at the end bring the release speed down to nothing.
-  for (let i = 0; held && i < 6; i++) {
-    await page.waitForTimeout(40);
+  // A finger held still: unmoving pointer moves over some frames bring the release speed down
+  // to nothing.
+  for (let i = 0; held && i < 15; i++) {
+    await nextFrame(page);
     await page.mouse.move(x0 + dx, y);
   }
   await page.mouse.up();
@@ -185,6 +187,32 @@ for (const { name, language } of LANGUAGES) {
       await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
+
+    for (const way of ['mouse', 'Enter'] as const) {
+      test(`by ${way}, a press 50 ms after finishing brings Start acts`, async ({ page }) => {
+        const errors = watchConsole(page);
+        await page.goto('/');
+        await settle(page);
+        await expect(page.getByTestId('onboarding-finish')).toBeVisible();
+        await expectSlide(page, 1);
+        await swipeNext(page);
+        await expectSlide(page, 2);
+        await swipeNext(page);
+        await expectSlide(page, 3);
+        const finish = page.getByTestId('onboarding-finish');
+        await expect(finish).toBeEnabled();
+        const act = (target: Locator) => (way === 'mouse' ? target.click() : target.press('Enter'));
+        await act(finish);
+        const start = page.getByRole('button', { name: tx('Use KESTRO'), exact: true }).first();
+        await expect(start).toBeVisible();
+        await page.waitForTimeout(50);
+        await act(start);
+        await expect(
+          page.getByRole('button', { name: tx('Myself'), exact: true }).filter({ visible: true }),
+        ).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    }
 
     test('Learn More opens the product page and leaves the slides as they were', async ({
       page,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { countLoads, documentDir, settle, shot, stored, watchConsole } from './helpers';
+import { countLoads, documentDir, settle, shot, startedUp, stored, watchConsole } from './helpers';
 
 test.describe('first start in German', () => {
   test.use({ locale: 'de-DE' });
@@ -10,7 +10,7 @@ test.describe('first start in German', () => {
     const counter = countLoads(page);
     await page.goto('/');
     await settle(page);
-    await page.waitForTimeout(500);
+    await startedUp(page);
     expect(await stored(page, 'currentLanguage')).toBeNull();
     expect(await documentDir(page)).toBe('ltr');
     expect(counter.loads).toBe(1);
@@ -30,7 +30,7 @@ test.describe('first start in Arabic', () => {
     await settle(page);
     expect(await stored(page, 'currentLanguage')).toBe('{"tag":"ar","rtl":true}');
     expect(await documentDir(page)).toBe('rtl');
-    await page.waitForTimeout(1000);
+    await startedUp(page);
     expect(counter.loads).toBe(2);
     await shot(page, 'startup-ar');
     expect(errors).toEqual([]);

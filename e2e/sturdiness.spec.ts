@@ -1,17 +1,22 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import {
+  closeMenuBeside,
   headerTitle,
+  menuButton,
   menuSide,
+  menuStill,
   press,
-  pressUnder,
   settle,
   shot,
   skipOnboarding,
   watchConsole,
 } from './helpers';
 
-/** Taps the same spot `times` times, `gap` ms apart, as a hurried finger does. */
+/**
+ * Taps the same spot `times` times, `gap` ms apart, as a hurried finger does: the gap is the
+ * finger's, not a wait for the app.
+ */
 async function tapRepeatedly(page: Page, target: Locator, times: number, gap: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
@@ -36,12 +41,9 @@ test.describe('taps that come too fast', () => {
   test('a triple tap on "Myself" ends on step 2', async ({ page }) => {
     const errors = watchConsole(page);
     await expect(visibleButton(page, 'Myself')).toBeVisible();
-    await page.waitForTimeout(600); // past the guard of the step's own appearance
     await tapRepeatedly(page, visibleButton(page, 'Myself'), 3, 120);
     await expect.poll(() => headerTitle(page)).toBe('Development Level');
-    await expect(page.getByText('Do you know your development level?')).toBeVisible();
-    // Long enough for a late tap to have shown its effect.
-    await page.waitForTimeout(800);
+    // The later taps landed on "Yes—Let me select it." and were held back as they came.
     await expect(page.getByText('Do you know your development level?')).toBeVisible();
     await expect(page.getByText('Select Level').filter({ visible: true })).toHaveCount(0);
     await shot(page, 'sturdy-triple-tap');
@@ -55,15 +57,13 @@ test.describe('taps that come too fast', () => {
       const errors = watchConsole(page);
       await press(visibleButton(page, 'Myself'));
       await expect.poll(() => headerTitle(page)).toBe('Development Level');
-      await page.waitForTimeout(600);
-      await tapRepeatedly(page, page.getByTestId('menu-button').filter({ visible: true }), 2, gap);
-      await expect.poll(() => menuSide(page)).toBe('left');
-      await page.waitForTimeout(800);
+      await tapRepeatedly(page, menuButton(page), 2, gap);
+      // Open and still: the second tap did not close it on its way in.
+      await menuStill(page);
       expect(await menuSide(page)).toBe('left');
       await shot(page, `sturdy-menu-double-tap-${gap}`);
 
-      await pressUnder(page.getByTestId('menu-button').filter({ visible: true }));
-      await expect.poll(() => menuSide(page)).toBe('closed');
+      await closeMenuBeside(page);
       expect(await headerTitle(page)).toBe('Development Level');
       await expect(page.getByText('Do you know your development level?')).toBeVisible();
       expect(errors).toEqual([]);
@@ -181,11 +181,10 @@ test('the first Tab on a fresh start screen focuses a control in view', async ({
   expect(focused?.bottom).toBeLessThanOrEqual(844);
 
   // Opening the menu takes the focus in; closing it gives it back.
-  await press(page.getByTestId('menu-button').filter({ visible: true }));
+  await press(menuButton(page));
   await expect.poll(() => menuSide(page)).toBe('left');
   await expect(page.getByTestId('menu-uniF004')).toBeFocused();
-  await pressUnder(page.getByTestId('menu-button').filter({ visible: true }));
-  await expect.poll(() => menuSide(page)).toBe('closed');
+  await closeMenuBeside(page);
   await expect(page.getByTestId('menu-uniF004')).not.toBeFocused();
 });
 

@@ -1,7 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
 import { resources, type LanguageCode } from '../src/translations/languages';
-import { fromMenu, headerTitle, press, settle, startInLanguage } from './helpers';
+import {
+  fromMenu,
+  headerTitle,
+  nextFrame,
+  press,
+  pressBeside,
+  settle,
+  startInLanguage,
+} from './helpers';
 import { shown } from './tables';
 
 /** The screens a walk through the app stops at, in the order it reaches them. */
@@ -64,8 +72,9 @@ async function swipeNext(page: Page, rtl: boolean) {
     await page.mouse.move(x0, y);
     await page.mouse.down();
     for (let i = 1; i <= 12; i++) {
+      // One move a frame, as a finger moves.
       await page.mouse.move(x0 + (dx * i) / 12, y);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await page.mouse.up();
     await slideSettled(page);
@@ -105,7 +114,7 @@ export async function walk(
   await press(visibleButton(page, shown(tag, 'Myself')));
   await expect(visibleButton(page, shown(tag, 'Yes—Let me select it.'))).toBeVisible();
   await at('step-2');
-  await press(visibleButton(page, shown(tag, 'Yes—Let me select it.')));
+  await pressBeside(visibleButton(page, shown(tag, 'Yes—Let me select it.')));
   await expect(visibleButton(page, shown(tag, 'Disillusioned Learner'))).toBeVisible();
   await at('levels');
   await press(visibleButton(page, shown(tag, 'Disillusioned Learner')));
