@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fromMenu, settle, skipOnboarding, watchConsole } from './helpers';
+import { speaker } from './tables';
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
@@ -43,32 +44,44 @@ test('the language list is one Tab stop; the arrows move and check, Space checks
   expect(errors).toEqual([]);
 });
 
-test('in the assessment, Tab enters a group on its first radio and Space checks it', async ({
-  page,
-}) => {
-  const errors = watchConsole(page);
-  await skipOnboarding(page);
-  await page.goto('/');
-  await settle(page);
-  const button = (name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-  await button('Use KESTRO').click();
-  await button('Myself').click();
-  await button('No—Help me diagnose it.').click();
-  const group = page
-    .getByRole('radiogroup', {
-      name: 'How strong are your knowledge and skills specific to this goal or task?',
-    })
-    .filter({ visible: true });
-  const radios = group.getByRole('radio');
-  await expect(radios.first()).toBeVisible();
-  await radios.first().focus();
-  await expect(radios.first()).not.toBeChecked();
-  await page.keyboard.press(' ');
-  await expect(radios.first()).toBeChecked();
-  await page.keyboard.press('ArrowRight');
-  await expect(radios.nth(1)).toBeChecked();
-  await expect(radios.nth(1)).toBeFocused();
-  await expect(radios.first()).not.toBeChecked();
-  expect(errors).toEqual([]);
-});
+for (const language of [
+  { tag: 'en', rtl: false },
+  { tag: 'ar', rtl: true },
+]) {
+  const tx = speaker(language.tag);
+  test(`in the assessment (${language.tag}), Space checks, and the arrows across go the reading way`, async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await skipOnboarding(page, language);
+    await page.goto('/');
+    await settle(page);
+    const button = (name: string) =>
+      page
+        .getByRole('button', { name: tx(name), exact: true })
+        .filter({ visible: true })
+        .first();
+    await button('Use KESTRO').click();
+    await button('Myself').click();
+    await button('No—Help me diagnose it.').click();
+    const radios = page
+      .getByRole('radiogroup', {
+        name: tx('How strong are your knowledge and skills specific to this goal or task?'),
+      })
+      .filter({ visible: true })
+      .getByRole('radio');
+    await expect(radios.first()).toBeVisible();
+    await radios.first().focus();
+    await expect(radios.first()).not.toBeChecked();
+    await page.keyboard.press(' ');
+    await expect(radios.first()).toBeChecked();
+    // On to the next radio: rightwards in left to right, leftwards in right to left.
+    await page.keyboard.press(language.rtl ? 'ArrowLeft' : 'ArrowRight');
+    await expect(radios.nth(1)).toBeChecked();
+    await expect(radios.nth(1)).toBeFocused();
+    await expect(radios.first()).not.toBeChecked();
+    await page.keyboard.press(language.rtl ? 'ArrowRight' : 'ArrowLeft');
+    await expect(radios.first()).toBeChecked();
+    expect(errors).toEqual([]);
+  });
+}
