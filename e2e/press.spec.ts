@@ -111,7 +111,13 @@ test.describe('with the menu open, a press on the menu button closes it and the 
   const ways: Record<string, (page: Page, spot: { x: number; y: number }) => Promise<void>> = {
     mouse: (page, spot) => page.mouse.click(spot.x, spot.y),
     touch: (page, spot) => page.touchscreen.tap(spot.x, spot.y),
-    keyboard: (page) => openMenuButton(page).press('Enter'),
+    // Opening the menu takes the focus to its first item; the button stands just before it.
+    keyboard: async (page) => {
+      await expect(page.getByTestId('menu-uniF004')).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(openMenuButton(page)).toBeFocused();
+      await page.keyboard.press('Enter');
+    },
     'assistive technology': (page) =>
       page.getByRole('button', { name: 'Menu', exact: true }).dispatchEvent('click'),
   };
