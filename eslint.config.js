@@ -55,6 +55,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's list of asset files that may be required leaves out the web's WOFF2 fonts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(json|png|svg|ttf|otf|woff2)$'] },
+      ],
+    },
+  },
+  {
     // jest.mock factories and module resets need require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

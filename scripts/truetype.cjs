@@ -72,12 +72,12 @@ function readFamily(buf, view, name) {
 }
 
 /**
- * @param {string} file a .ttf file
+ * @param {string | Buffer} file a .ttf file, or its bytes
  * @returns {{ family: string, unitsPerEm: number, glyphOf: Map<number, number>,
  *   advanceOf: (glyph: number) => number }}
  */
 function readTrueType(file) {
-  const buf = readFileSync(file);
+  const buf = typeof file === 'string' ? readFileSync(file) : file;
   const view = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
   /** @type {Map<string, number>} */
   const tables = new Map();
@@ -88,7 +88,8 @@ function readTrueType(file) {
   /** @param {string} tag */
   const at = (tag) => {
     const offset = tables.get(tag);
-    if (offset === undefined) throw new Error(`${file}: no ${tag} table`);
+    if (offset === undefined)
+      throw new Error(`${typeof file === 'string' ? file : 'font'}: no ${tag} table`);
     return offset;
   };
   const longMetrics = view.getUint16(at('hhea') + 34);
