@@ -73,7 +73,7 @@ test.describe('taps that come too fast', () => {
 
 test('a font request that never answers still lets the start screen work', async ({ page }) => {
   const held: Route[] = [];
-  await page.route(/OpenSans-Bold.*\.ttf/, (route) => {
+  await page.route(/OpenSans-Bold.*\.(ttf|woff2)/, (route) => {
     // Not answered while the app starts.
     held.push(route);
   });

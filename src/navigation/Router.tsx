@@ -8,7 +8,7 @@ import { isLayoutRTL } from '../platform/layoutDirection';
 import { hideSplash } from '../platform/splash';
 import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
-import { useAppFonts } from '../theme/fonts';
+import { loadLaterFonts, useAppFonts } from '../theme/fonts';
 import { preloadLazyScreens, whenIdle, whenScreenReady } from '../lib/lazyScreen';
 import MainDrawer from './MainDrawer';
 import OnboardingStack from './OnboardingStack';
@@ -17,7 +17,8 @@ export default function Router() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.context.loading);
   const onboarding = useAppSelector((s) => s.context.onboarding);
-  const fontsReady = useAppFonts();
+  const languageTag = useAppSelector((s) => s.context.language.tag);
+  const fontsReady = useAppFonts(loading ? undefined : languageTag);
   const firstScreenReady = useFirstScreenCode(loading, onboarding);
   const ready = !loading && fontsReady && firstScreenReady;
   const navigation = useNavigationContainerRef();
@@ -34,13 +35,15 @@ export default function Router() {
     let live = true;
     let cancel = () => {};
     void hideSplash(true).then(() => {
-      if (live) cancel = whenIdle(() => void preloadLazyScreens(leftOut));
+      if (!live) return;
+      loadLaterFonts(languageTag);
+      cancel = whenIdle(() => void preloadLazyScreens(leftOut));
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [ready, onboarding]);
+  }, [ready, onboarding, languageTag]);
 
   useEffect(
     () =>

@@ -1,31 +1,44 @@
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { ICON_FONTS } from './iconFonts';
-import { FONT_FILES } from './theme';
+import { facesLoaded, iconFontsLoaded, loadFaces, loadIconFonts } from './faceLoading';
+import type { FaceName } from './theme';
 
 /** How long the first screen waits for the fonts before it shows with what has come. */
 export const FONT_TIME_LIMIT_MS = 3000;
 
-// Text faces swap in when they come, over the platform's face; icon glyphs have no stand-in
-// worth showing, so they stay blank until theirs has come.
-const TEXT_FACES = Object.fromEntries(
-  Object.entries(FONT_FILES).map(([name, file]) => [
-    name,
-    { uri: file as number, display: FontDisplay.SWAP },
-  ]),
-);
+/** The faces that the first screens draw: texts and their bold stretches, the header's title. */
+export const FIRST_FACES: readonly FaceName[] = [
+  'OpenSans-Regular',
+  'OpenSans-Semibold',
+  'OpenSans-Bold',
+];
 
-/** Every face and both icon fonts, by the names the screens ask for. */
-const APP_FONTS = { ...TEXT_FACES, ...ICON_FONTS };
+/** The faces that no first screen draws; they come once it shows. */
+export const LATER_FACES: readonly FaceName[] = ['OpenSans-Italic', 'OpenSans-ExtraBold'];
+
+function loadFirstFonts(languageTag: string | null): Promise<void> {
+  return Promise.all([loadFaces(FIRST_FACES, languageTag), loadIconFonts()]).then(() => undefined);
+}
+
+function firstFontsLoaded(languageTag: string | null): boolean {
+  return facesLoaded(FIRST_FACES, languageTag) && iconFontsLoaded();
+}
 
 /**
- * Starts every font load before the app's own modules run, so that the files arrive while the
- * bundle is still running; `useAppFonts` then waits for the same loads, not for new ones.
+ * Starts the first screen's font loads before the app's own modules run, so that the files
+ * arrive while the bundle is still running; the scripts every language needs, since the language
+ * is not known yet. `useAppFonts` then waits for the same loads, not for new ones.
  */
 export function startFontLoads(): void {
-  loadAsync(APP_FONTS).catch(() => {
+  loadFirstFonts(null).catch(() => {
     // The hook that waits for them logs the failure.
+  });
+}
+
+/** The faces the first screen does not draw, after it, in the scripts of the language. */
+export function loadLaterFonts(languageTag: string | null): void {
+  loadFaces(LATER_FACES, languageTag).catch((error: unknown) => {
+    console.warn('A font did not load; the platform face stands in for it', error);
   });
 }
 
@@ -34,13 +47,15 @@ export function fontsSettled(loaded: boolean, failed: boolean, timedOut: boolean
   return loaded || failed || timedOut;
 }
 
+type Loading = 'loading' | 'loaded' | 'failed';
+
 /**
- * Every face and both icon fonts, loaded before the first screen shows; the UI layer's Material
- * glyphs load with the rest, so that no font is requested after the first drawing. A font that fails or
- * hangs never keeps the app from showing.
+ * The first screen's faces and both icon fonts, loaded before it shows, in the scripts of the
+ * language in effect: `languageTag` is undefined until start-up has told it. Fonts already in
+ * count in the same render. A font that fails or hangs never keeps the app from showing.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+export function useAppFonts(languageTag: string | null | undefined): boolean {
+  const [loading, setLoading] = useState<{ tag: string | null; state: Loading } | null>(null);
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
@@ -48,9 +63,24 @@ export function useAppFonts(): boolean {
     return () => clearTimeout(timer);
   }, []);
 
+  const known = languageTag !== undefined;
+  const inAlready = known && firstFontsLoaded(languageTag);
   useEffect(() => {
-    if (error) console.warn('A font did not load; the platform face stands in for it', error);
-  }, [error]);
+    if (languageTag === undefined || inAlready) return;
+    let live = true;
+    loadFirstFonts(languageTag).then(
+      () => live && setLoading({ tag: languageTag, state: 'loaded' }),
+      (error: unknown) => {
+        console.warn('A font did not load; the platform face stands in for it', error);
+        if (live) setLoading({ tag: languageTag, state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [languageTag, inAlready]);
 
-  return fontsSettled(loaded, error !== null, timedOut);
+  if (!known) return false;
+  const state = loading?.tag === languageTag ? loading.state : 'loading';
+  return fontsSettled(inAlready || state === 'loaded', state === 'failed', timedOut);
 }

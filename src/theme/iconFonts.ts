@@ -1,10 +1,8 @@
 import type { FontSource } from 'expo-font';
 
-/** The family of the app's own icon font, as `npm run build:icons` names it in the font file. */
-export const ICON_FONT_FAMILY = 'icomoon';
+import { ICON_FONT_FAMILY, MATERIAL_ICON_FAMILY } from './iconFamilies';
 
-/** The family that the UI layer's Material glyphs (chevrons, close) are drawn with. */
-export const MATERIAL_ICON_FAMILY = 'material';
+export { ICON_FONT_FAMILY, MATERIAL_ICON_FAMILY };
 
 /** Both icon fonts' files, by their family names, for the app's font loading. */
 export const ICON_FONTS = {

@@ -49,6 +49,7 @@ export const FONT_FILES = {
   'OpenSans-Bold': require('../../assets/fonts/OpenSans-Bold.ttf'),
   'OpenSans-ExtraBold': require('../../assets/fonts/OpenSans-ExtraBold.ttf'),
 } as const;
+export type FaceName = keyof typeof FONT_FILES;
 
 export const fontSizes = { sm: 14, md: 16, lg: 18, xl: 20, '2xl': 24 } as const;
 export type FontSize = keyof typeof fontSizes;
