@@ -5,7 +5,7 @@
 //
 // Each picture is an SVG template rendered by resvg with the Open Sans files and, for other
 // scripts, a Noto family from npm; never the machine's fonts, so the same table gives the same
-// bytes. Words come from the language's table.
+// bytes. Words come from the language's table. Each file is then optimised losslessly.
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import ts from 'typescript';
 
 import { badgeSvg } from './pictures/badges.mjs';
 import { modelSvg } from './pictures/model.mjs';
+import { optimisePng } from './pictures/optimise.mjs';
 import { levelListPhoneSvg, resultPhoneSvg, whoseGoalPhoneSvg } from './pictures/phones.mjs';
 import { slide2Svg } from './pictures/slide2.mjs';
 import {
@@ -76,9 +77,10 @@ const TEMPLATES = {
 };
 
 function render({ svg, zoom }) {
-  return new Resvg(svg, { font: resvgFont(), fitTo: { mode: 'zoom', value: zoom } })
+  const png = new Resvg(svg, { font: resvgFont(), fitTo: { mode: 'zoom', value: zoom } })
     .render()
     .asPng();
+  return optimisePng(png);
 }
 
 /** Draws one language's set; nothing is written when a text needs a glyph we lack. */

@@ -36,7 +36,8 @@ describe.each(DRAWN)('the %s pictures', (code) => {
     const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
     expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
     expect(Math.max(width, height)).toBeLessThanOrEqual(4096);
-    expect(bytes.length).toBeGreaterThan(1024);
+    // Drawn, not blank: an empty picture of the badges' size packs to about a hundred bytes.
+    expect(bytes.length).toBeGreaterThan(512);
     expect(bytes.length).toBeLessThan(1024 * 1024);
   });
 });

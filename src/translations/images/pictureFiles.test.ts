@@ -14,12 +14,21 @@ interface Bitmap {
   pixels: Buffer;
 }
 
-/** Decodes an 8-bit RGBA or RGB PNG without interlacing, which is what our builder writes. */
+/** Channels of each PNG colour type: grey, RGB, palette, grey and alpha, RGBA. */
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+
+/**
+ * Decodes a PNG without interlacing, at 8 bits a channel or, for grey and palette pictures, fewer:
+ * what our builder writes once the optimiser has packed it.
+ */
 function decodePng(file: Buffer): Bitmap {
   if (!file.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
   let width = 0;
   let height = 0;
-  let channels = 0;
+  let depth = 0;
+  let colour = 0;
+  let palette: Buffer = Buffer.alloc(0);
+  let alphas: Buffer = Buffer.alloc(0);
   const data: Buffer[] = [];
   for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
@@ -28,26 +37,34 @@ function decodePng(file: Buffer): Bitmap {
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      const [depth, colour, , , interlace] = body.subarray(8, 13);
-      if (depth !== 8 || interlace !== 0 || (colour !== 6 && colour !== 2)) {
+      [depth, colour] = body.subarray(8, 10);
+      const interlace = body[12];
+      const packed = depth < 8 && (colour === 0 || colour === 3);
+      if (!(colour in CHANNELS) || interlace !== 0 || (depth !== 8 && !packed)) {
         throw new Error(`unsupported PNG: depth ${depth}, colour ${colour}`);
       }
-      channels = colour === 6 ? 4 : 3;
+    } else if (type === 'PLTE') {
+      palette = body;
+    } else if (type === 'tRNS') {
+      alphas = body;
     } else if (type === 'IDAT') {
       data.push(body);
     }
     at += 12 + length;
   }
   const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
+  const channels = CHANNELS[colour];
+  const stride = Math.ceil((width * channels * depth) / 8);
+  // The filters work on whole bytes: those of one pixel, or one byte for packed pixels.
+  const step = Math.max(1, (channels * depth) / 8);
   const rows = Buffer.alloc(height * stride);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     for (let x = 0; x < stride; x++) {
-      const a = x >= channels ? rows[y * stride + x - channels] : 0;
+      const a = x >= step ? rows[y * stride + x - step] : 0;
       const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
-      const c = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
+      const c = x >= step && y > 0 ? rows[(y - 1) * stride + x - step] : 0;
       let predicted = 0;
       if (filter === 1) predicted = a;
       else if (filter === 2) predicted = b;
@@ -60,9 +77,28 @@ function decodePng(file: Buffer): Bitmap {
       rows[y * stride + x] = (line[x] + predicted) & 0xff;
     }
   }
+  const sample = (y: number, i: number) => {
+    const bit = i * depth;
+    const byte = rows[y * stride + (bit >> 3)];
+    return depth === 8 ? byte : (byte >> (8 - depth - (bit & 7))) & ((1 << depth) - 1);
+  };
   const pixels = Buffer.alloc(width * height * 4, 0xff);
-  for (let i = 0; i < width * height; i++)
-    rows.copy(pixels, i * 4, i * channels, (i + 1) * channels);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const out = (y * width + x) * 4;
+      const v = (k: number) => sample(y, x * channels + k);
+      if (colour === 3) {
+        palette.copy(pixels, out, v(0) * 3, v(0) * 3 + 3);
+        pixels[out + 3] = v(0) < alphas.length ? alphas[v(0)] : 0xff;
+      } else if (colour === 0 || colour === 4) {
+        const grey = Math.round((v(0) * 0xff) / ((1 << depth) - 1));
+        pixels.fill(grey, out, out + 3);
+        if (colour === 4) pixels[out + 3] = v(1);
+      } else {
+        for (let k = 0; k < channels; k++) pixels[out + k] = v(k);
+      }
+    }
+  }
   return { width, height, pixels };
 }
 
