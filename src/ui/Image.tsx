@@ -14,10 +14,12 @@ export interface ImageProps {
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
+  /** Once the picture has been drawn, or could not be. */
+  onSettled?: () => void;
 }
 
 /** Pictures keep their whole drawing inside the box they are given. */
-export function Image({ source, alt, size, width, height, style }: ImageProps) {
+export function Image({ source, alt, size, width, height, style, onSettled }: ImageProps) {
   const side = size ? imageSizes[size] : undefined;
   return (
     <RNImage
@@ -26,6 +28,8 @@ export function Image({ source, alt, size, width, height, style }: ImageProps) {
       accessibilityLabel={alt}
       alt={alt}
       resizeMode="contain"
+      onLoad={onSettled}
+      onError={onSettled}
       style={[{ width: width ?? side, height: height ?? side }, style]}
     />
   );

@@ -98,8 +98,17 @@ describe('carousel', () => {
     expect(screen.getByText('KESTRO')).toBeTruthy();
   });
 
-  it('labels the pictures of slides 1 and 2 only', async () => {
+  it("draws slide 1's picture first, then labels the pictures of slides 1 and 2 only", async () => {
     await show();
+    const first = screen.getAllByLabelText('Alternate Text');
+    expect(first).toHaveLength(1);
+    await fireEvent(first[0], 'load');
+    expect(screen.getAllByLabelText('Alternate Text')).toHaveLength(2);
+  });
+
+  it("draws the other pictures when slide 1's picture cannot come", async () => {
+    await show();
+    await fireEvent(screen.getByLabelText('Alternate Text'), 'error');
     expect(screen.getAllByLabelText('Alternate Text')).toHaveLength(2);
   });
 });

@@ -29,9 +29,29 @@ const SLIDES: readonly SlideId[] = [1, 2, 3];
 
 const PICTURE_ALT = 'Alternate Text';
 
-function SlidePicture({ id, tag, sizes }: { id: SlideId; tag: string | null; sizes: SlideSizes }) {
+interface SlidePictureProps {
+  id: SlideId;
+  tag: string | null;
+  sizes: SlideSizes;
+  /** False until the first slide's picture has come: the others wait, holding their room. */
+  drawn: boolean;
+  onSettled?: () => void;
+}
+
+function SlidePicture({ id, tag, sizes, drawn, onSettled }: SlidePictureProps) {
   if (id === 1) {
-    return <Image source={picture(tag, 'SLIDE_1')} alt={PICTURE_ALT} {...sizes.slide1} />;
+    return (
+      <Image
+        source={picture(tag, 'SLIDE_1')}
+        alt={PICTURE_ALT}
+        {...sizes.slide1}
+        onSettled={onSettled}
+      />
+    );
+  }
+  if (!drawn) {
+    const room = id === 2 ? sizes.slide2 : sizes.slide3Middle;
+    return <Box w={room.width} h={room.height} />;
   }
   if (id === 2) {
     return <Image source={picture(tag, 'SLIDE_2')} alt={PICTURE_ALT} {...sizes.slide2} />;
@@ -79,6 +99,10 @@ export default function OnboardingScreen(_props: OnboardingScreenProps) {
     );
   };
 
+  // The first slide's picture goes first over a slow line; the others follow while it is read.
+  const [laterPictures, setLaterPictures] = useState(false);
+  const firstPictureSettled = useCallback(() => setLaterPictures(true), []);
+
   const [disabled, setDisabled] = useState(true);
   const progress = useSharedValue(0);
   const { data, start } = useMemo(() => carouselOrder(SLIDES, rtl), [rtl]);
@@ -109,7 +133,13 @@ export default function OnboardingScreen(_props: OnboardingScreenProps) {
         onLayout={onPictureArea(item)}
         testID={`onboarding-picture-area-${item}`}
       >
-        <SlidePicture id={item} tag={tag} sizes={fittedSlideSizes(window, areas[item] ?? null)} />
+        <SlidePicture
+          id={item}
+          tag={tag}
+          sizes={fittedSlideSizes(window, areas[item] ?? null)}
+          drawn={item === 1 || laterPictures}
+          onSettled={item === 1 ? firstPictureSettled : undefined}
+        />
       </Box>
       {item === 1 ? (
         <Text fontSize="2xl" textAlign="center">
