@@ -6,6 +6,8 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement | null) &
 type Preloadable = {
   /** Fetches and runs the screen's code once; later calls share that load. */
   preload(): Promise<void>;
+  /** Whether the screen's code is in memory, so that it draws at once. */
+  loaded(): boolean;
 };
 
 const lazyScreens: Preloadable[] = [];
@@ -41,7 +43,7 @@ export function lazyScreen<P extends object = object>(
     return screen ? createElement(screen, props) : null;
   }
 
-  const lazy = Object.assign(LazyScreenRoot, { preload });
+  const lazy = Object.assign(LazyScreenRoot, { preload, loaded: () => screen !== undefined });
   lazyScreens.push(lazy);
   return lazy;
 }
@@ -53,6 +55,11 @@ function isLazy(screen: object): screen is Preloadable {
 /** Settles once a screen can draw at once: at once for a screen in the bundle. */
 export function whenScreenReady(screen: object): Promise<void> {
   return isLazy(screen) ? screen.preload() : Promise.resolve();
+}
+
+/** Whether a screen can draw at once: a screen in the bundle always can. */
+export function screenInMemory(screen: object): boolean {
+  return !isLazy(screen) || screen.loaded();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { markChange } from '../lib/pressGuard';
 import { SCREEN_INDEX } from '../screens';
@@ -9,7 +9,7 @@ import { hideSplash } from '../platform/splash';
 import { initializeContext } from '../state/contextSlice';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { loadLaterFonts, useAppFonts } from '../theme/fonts';
-import { preloadLazyScreens, whenIdle, whenScreenReady } from '../lib/lazyScreen';
+import { preloadLazyScreens, screenInMemory, whenIdle, whenScreenReady } from '../lib/lazyScreen';
 import MainDrawer from './MainDrawer';
 import OnboardingStack from './OnboardingStack';
 
@@ -23,11 +23,13 @@ export default function Router() {
   const ready = !loading && fontsReady && firstScreenReady;
   const navigation = useNavigationContainerRef();
 
-  useEffect(() => {
+  // Layout effects run before the browser draws, so start-up and the splash's fade do not wait
+  // a frame each.
+  useLayoutEffect(() => {
     void dispatch(initializeContext());
   }, [dispatch]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!ready) return;
     // The screens off the start route come while the user reads the first, once the splash has
     // gone, so that no tap waits; a finished onboarding does not show again.
@@ -74,17 +76,19 @@ export default function Router() {
  * itself rather than to a blank. Once shown, the app never goes back behind the splash.
  */
 function useFirstScreenCode(loading: boolean, onboarding: boolean): boolean {
-  const [ready, setReady] = useState(false);
+  const [fetched, setReady] = useState(false);
+  const first = onboarding ? SCREEN_INDEX.OnboardingScreen : SCREEN_INDEX.StartScreen;
+  // Code already in memory counts in the same render, without a round through an effect.
+  const ready = fetched || (!loading && screenInMemory(first));
   useEffect(() => {
     if (loading || ready) return;
     let live = true;
-    const first = onboarding ? SCREEN_INDEX.OnboardingScreen : SCREEN_INDEX.StartScreen;
     void whenScreenReady(first).then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [loading, onboarding, ready]);
+  }, [loading, first, ready]);
   return ready;
 }

@@ -4,8 +4,10 @@ import type { Restart } from './types';
 // window's name stays with the tab across reloads and is nobody else's here.
 const RESTARTED = 'kestro:restarted';
 
+/** Reloads, after the page's load event when it has not come yet, so that the page loads whole. */
 export const restartApp = (() => {
-  window.location.reload();
+  if (document.readyState === 'complete') window.location.reload();
+  else window.addEventListener('load', () => window.location.reload(), { once: true });
 }) satisfies Restart['restartApp'];
 
 export const hasRestartedOnce = (() =>

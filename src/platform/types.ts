@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 // Each adapter that differs by platform is declared once here; both of its files satisfy it, so
 // a file that drifts from the others fails the type-check of its platform.
@@ -53,6 +54,19 @@ export interface Focus {
    * Phones move their screen reader's focus themselves when a drawer opens.
    */
   moveFocusTo(target: Focusable | null): () => void;
+}
+
+export interface SafeAreaStart {
+  /** The window's frame and insets for the first render, or null where they come only later. */
+  initialSafeAreaMetrics(): Metrics | null;
+}
+
+export interface StoredNow {
+  /**
+   * A stored value read at once where the platform's store can: undefined where it cannot, so
+   * the caller waits for the store's asynchronous answer.
+   */
+  readStoredNow(key: string): string | null | undefined;
 }
 
 export interface Splash {

@@ -11,6 +11,7 @@ import { restartInDirection, switchDirection } from './direction';
 import {
   CURRENT_LANGUAGE_KEY,
   ONBOARDING_KEY,
+  onboardingUnfinished,
   languageOf,
   parseStoredLanguage,
   serializeLanguage,
@@ -90,7 +91,7 @@ export const initializeContext = createAsyncThunk<
       await setupTranslations(language.tag ?? 'en');
 
       return {
-        onboarding: !(onboardingText !== null && onboardingText !== ''),
+        onboarding: onboardingUnfinished(onboardingText),
         language,
       };
     } catch (error) {

@@ -4,6 +4,11 @@ import type { ActiveLanguage } from '../types/state';
 export const ONBOARDING_KEY = 'onboarding';
 export const CURRENT_LANGUAGE_KEY = 'currentLanguage';
 
+/** The stored onboarding flag says the onboarding is to show: absent or empty. */
+export function onboardingUnfinished(stored: string | null): boolean {
+  return stored === null || stored === '';
+}
+
 export interface StoredLanguage {
   tag: string;
   rtl: boolean;
