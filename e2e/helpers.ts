@@ -21,11 +21,14 @@ export function watchConsole(page: Page) {
   return errors;
 }
 
-/** Counts completed page loads, reloads included. */
+/**
+ * Counts the page's loads, reloads included: each request for the page itself. A restart early in
+ * start-up can cut a page short before its load event, which would then go uncounted.
+ */
 export function countLoads(page: Page) {
   const counter = { loads: 0 };
-  page.on('load', () => {
-    counter.loads += 1;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) counter.loads += 1;
   });
   return counter;
 }
