@@ -18,7 +18,7 @@ export default function Router() {
   const loading = useAppSelector((s) => s.context.loading);
   const onboarding = useAppSelector((s) => s.context.onboarding);
   const languageTag = useAppSelector((s) => s.context.language.tag);
-  const fontsReady = useAppFonts(loading ? undefined : languageTag);
+  const fontsReady = useAppFonts(loading ? undefined : languageTag, onboarding);
   const firstScreenReady = useFirstScreenCode(loading, onboarding);
   const ready = !loading && fontsReady && firstScreenReady;
   const navigation = useNavigationContainerRef();
@@ -38,7 +38,7 @@ export default function Router() {
     let cancel = () => {};
     void hideSplash(true).then(() => {
       if (!live) return;
-      loadLaterFonts(languageTag);
+      loadLaterFonts(languageTag, onboarding);
       cancel = whenIdle(() => void preloadLazyScreens(leftOut));
     });
     return () => {
