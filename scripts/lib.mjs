@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressBuild } from './compress.mjs';
+import { addPreloads } from './preload.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -110,6 +111,9 @@ export function exportWeb({
   });
   if (res.status !== 0 && quiet) console.error(res.stdout, res.stderr);
   if (res.status !== 0) console.error(`expo export failed in ${project}`);
-  else compressBuild(outDir);
+  else {
+    addPreloads(outDir);
+    compressBuild(outDir);
+  }
   return res.status ?? 1;
 }
