@@ -73,8 +73,8 @@ test.describe('taps that come too fast', () => {
 
 test('a font request that never answers still lets the start screen work', async ({ page }) => {
   const held: Route[] = [];
-  await page.route(/OpenSans-Bold.*\.(ttf|woff2)/, (route) => {
-    // Not answered while the app starts.
+  // The start screen's header face, which it waits for: not answered while the app starts.
+  await page.route(/OpenSans-Semibold.*\.(ttf|woff2)/, (route) => {
     held.push(route);
   });
   await skipOnboarding(page);
