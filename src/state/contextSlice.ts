@@ -1,5 +1,6 @@
 import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { SAVE_TABLE_LIMIT_MS, START_TABLE_LIMIT_MS } from '../lib/timeLimits';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { findBestLanguage } from '../platform/locale';
 import { restartApp } from '../platform/restart';
@@ -11,8 +12,9 @@ import { restartInDirection, switchDirection } from './direction';
 import {
   CURRENT_LANGUAGE_KEY,
   ONBOARDING_KEY,
-  onboardingUnfinished,
+  languageInEffect,
   languageOf,
+  onboardingUnfinished,
   parseStoredLanguage,
   serializeLanguage,
 } from './storedLanguage';
@@ -29,15 +31,20 @@ export interface ApplyLanguageArgs {
 }
 
 /**
- * The one way a language comes into effect. The choice is stored first: only once the write
- * has succeeded do the library, the state and the platform's direction change and the app
- * restart, so a failed write leaves everything as it was and the user can try again.
- * Resolves true when the language was stored.
+ * The one way a language comes into effect. A save first brings the language's table, then
+ * stores the choice: only once both have succeeded do the library, the state and the platform's
+ * direction change and the app restart, so a failed or late table or write leaves everything as
+ * it was and the user can try again. A save aborted meanwhile (its screen went away) stops
+ * before the write. Resolves true when the language was stored.
  */
 export const applyLanguage = createAsyncThunk<boolean, ApplyLanguageArgs>(
   'context/applyLanguage',
-  async ({ language, cause }, { dispatch }) => {
+  async ({ language, cause }, { dispatch, signal }) => {
     const rtl = language.rtl === true;
+    if (cause === 'save' && language.tag !== null) {
+      if (!(await bringTable(language.tag, SAVE_TABLE_LIMIT_MS))) return false;
+    }
+    if (signal.aborted) return false;
     try {
       await storage.setItem(CURRENT_LANGUAGE_KEY, serializeLanguage(language));
     } catch (error) {
@@ -46,7 +53,6 @@ export const applyLanguage = createAsyncThunk<boolean, ApplyLanguageArgs>(
     }
     // Before a failed start-up there is no library to change; the restart sets it up anew.
     if (i18n.isInitialized && language.tag !== null) {
-      await bringTable(language.tag);
       await i18n.changeLanguage(language.tag);
     }
     if (language.tag !== null) setDocumentLanguage(language.tag);
@@ -78,16 +84,20 @@ export const initializeContext = createAsyncThunk<
       const onboardingText = await storage.getItem(ONBOARDING_KEY);
       const stored = parseStoredLanguage(await storage.getItem(CURRENT_LANGUAGE_KEY));
       const match = findBestLanguage(availableLanguges) ?? { languageTag: 'en', isRTL: false };
-      const language = stored ? languageOf(stored.tag) : languageOf(match.languageTag);
+      const wanted = stored ? languageOf(stored.tag) : languageOf(match.languageTag);
 
-      if (stored === null && language.rtl) {
+      if (stored === null && wanted.rtl) {
         // A right-to-left device language is stored at once and the app restarts in it.
-        await dispatch(applyLanguage({ language, cause: 'start' }));
+        await dispatch(applyLanguage({ language: wanted, cause: 'start' }));
       } else {
         // The platform's direction is what the layout follows: it must be the language's.
-        await restartInDirection(language.rtl === true);
+        await restartInDirection(wanted.rtl === true);
       }
 
+      // The splash waits for the table only so long; then English stands in for this launch,
+      // and the direction stays the wanted language's, ready for the next launch.
+      const tag = wanted.tag ?? 'en';
+      const language = languageInEffect(wanted, await bringTable(tag, START_TABLE_LIMIT_MS));
       await setupTranslations(language.tag ?? 'en');
 
       return {

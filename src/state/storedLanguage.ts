@@ -53,3 +53,14 @@ export function languageOf(tag: string): ActiveLanguage {
   if (!isLanguageCode(tag)) return { tag: 'en', rtl: false };
   return { tag, rtl: resources[tag].rtl };
 }
+
+const ENGLISH: ActiveLanguage = { tag: 'en', rtl: false };
+
+/**
+ * The language that comes into effect for a wanted one: the wanted language once its table is in
+ * memory, else English, the texts that stand in. While English stands in, the wanted language
+ * is not the one in effect, so the language screen lets the user save it again.
+ */
+export function languageInEffect(wanted: ActiveLanguage, tableInMemory: boolean): ActiveLanguage {
+  return tableInMemory ? wanted : ENGLISH;
+}

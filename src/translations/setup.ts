@@ -1,18 +1,22 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { withTimeout } from '../lib/withTimeout';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { resources } from './languages';
 import { loadTable, tableOf } from './tableRegistry';
 
 /**
- * Hands every table and the language in effect to the translation library, and names that
- * language as the document's. Keys are whole English texts, so neither "." nor ":" may split them.
+ * Hands the tables in memory and the language in effect to the translation library, and names
+ * that language as the document's. Keys are whole English texts, so neither "." nor ":" may split
+ * them. A table still to come is left out rather than handed over empty, so that it can be added
+ * whole once it is here.
  */
 export async function setupTranslations(lng: string): Promise<void> {
-  await bringTable(lng);
   const tables = Object.fromEntries(
-    Object.entries(resources).map(([code, row]) => [code, { translation: row.translation }]),
+    Object.entries(resources)
+      .filter(([code]) => tableOf(code) !== undefined)
+      .map(([code, row]) => [code, { translation: row.translation }]),
   );
   void i18n.use(initReactI18next).init({
     resources: tables,
@@ -32,18 +36,21 @@ export async function setupTranslations(lng: string): Promise<void> {
 export { i18n };
 
 /**
- * Brings a language's table into memory, and into the library once it is set up. A table that
- * cannot be had is logged and leaves that language's texts in English.
+ * Brings a language's table into memory within `limitMs`, and into the library once it is set
+ * up. True once the table is here; a table that fails or is late is logged, and one that comes
+ * after the limit stays in memory only, so it changes nothing on screen.
  */
-export async function bringTable(lng: string): Promise<void> {
+export async function bringTable(lng: string, limitMs: number): Promise<boolean> {
   try {
-    await loadTable(lng);
+    await withTimeout(loadTable(lng), limitMs, `The texts of "${lng}"`);
   } catch (error) {
-    console.warn(`The texts of "${lng}" could not be loaded; English stands in`, error);
-    return;
+    console.warn(`The texts of "${lng}" could not be loaded`, error);
+    return false;
   }
   const table = tableOf(lng);
-  if (i18n.isInitialized && table && !i18n.hasResourceBundle(lng, 'translation')) {
+  if (!table) return false;
+  if (i18n.isInitialized && !i18n.hasResourceBundle(lng, 'translation')) {
     i18n.addResourceBundle(lng, 'translation', table);
   }
+  return true;
 }
