@@ -1,4 +1,4 @@
-import { Pressable, Text, type DimensionValue } from 'react-native';
+import { ActivityIndicator, Pressable, Text, type DimensionValue } from 'react-native';
 
 import { fontSizes, theme, type ButtonScheme } from '../theme/theme';
 import { radii, resolveColor, shadows, space, type FontSize } from './tokens';
@@ -8,6 +8,8 @@ export interface ButtonProps {
   colorScheme: ButtonScheme;
   size?: 'sm' | 'md' | 'lg';
   isDisabled?: boolean;
+  /** Work started by a press is under way: a spinner stands over the label and presses wait. */
+  isBusy?: boolean;
   onPress?: () => void;
   w?: DimensionValue;
   minW?: DimensionValue;
@@ -28,6 +30,7 @@ export function Button({
   colorScheme,
   size = 'md',
   isDisabled,
+  isBusy = false,
   onPress,
   w,
   minW,
@@ -39,11 +42,12 @@ export function Button({
   const pad = PADDING[size];
   return (
     <Pressable
-      onPress={onPress}
+      onPress={isBusy ? undefined : onPress}
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!isDisabled }}
+      aria-busy={isBusy}
       testID={testID}
       style={({ pressed }) => [
         {
@@ -69,10 +73,19 @@ export function Button({
           fontSize: fontSizes[labelSize ?? base.text.fontSize],
           color: resolveColor(base.text.color),
           lineHeight: theme.components.Text.baseStyle.lineHeight,
+          // Kept in place while busy, so that the button keeps its size.
+          opacity: isBusy ? 0 : 1,
         }}
       >
         {label}
       </Text>
+      {isBusy ? (
+        <ActivityIndicator
+          color={resolveColor(base.text.color)}
+          style={{ position: 'absolute' }}
+          testID={testID ? `${testID}-busy` : undefined}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -6,7 +6,13 @@ import { restartApp } from '../../platform/restart';
 import { createStore } from '../../state/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { i18n } from '../../translations/setup';
+import { loadTable } from '../../translations/tableRegistry';
 import LanguageConfigScreen from './LanguageConfigScreen';
+
+jest.mock('../../translations/tableRegistry', () => {
+  const actual = jest.requireActual('../../translations/tableRegistry');
+  return { ...actual, loadTable: jest.fn(actual.loadTable) };
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -79,5 +85,54 @@ describe('saving a language', () => {
     expect(await AsyncStorage.getItem('currentLanguage')).toBe('{"tag":"ar","rtl":true}');
     expect(forceRTL).toHaveBeenCalledWith(true);
     warn.mockRestore();
+  });
+});
+
+describe('a save waiting for its table', () => {
+  let answer: (ok: boolean) => void;
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (loadTable as jest.Mock).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answer = (ok) => (ok ? resolve() : reject(new Error('chunk gone')));
+        }),
+    );
+  });
+
+  async function pressSave() {
+    const rendered = await renderWithProviders(<LanguageConfigScreen />);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    await fireEvent.press(save());
+    return rendered;
+  }
+
+  it('shows it is busy and ignores a second press; a failure leaves Save to try again', async () => {
+    const { store } = await pressSave();
+    expect(screen.getByTestId('save-language-busy')).toBeTruthy();
+    expect(save()).toBeBusy();
+    await fireEvent.press(save());
+    expect(loadTable).toHaveBeenCalledTimes(1);
+
+    answer(false);
+    await waitFor(() => expect(screen.queryByTestId('save-language-busy')).toBeNull());
+    expect(save()).not.toBeDisabled();
+    expect(save()).not.toBeBusy();
+    expect(store.getState().context.language).toEqual({ tag: 'en', rtl: false });
+    expect(await AsyncStorage.getItem('currentLanguage')).toBeNull();
+    expect(restartApp).not.toHaveBeenCalled();
+
+    await fireEvent.press(save());
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('currentLanguage')).toBe('{"tag":"de","rtl":false}');
+  });
+
+  it('is given up when the screen goes: a table coming later stores and restarts nothing', async () => {
+    const { unmount } = await pressSave();
+    await unmount();
+    answer(true);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(await AsyncStorage.getItem('currentLanguage')).toBeNull();
+    expect(restartApp).not.toHaveBeenCalled();
   });
 });

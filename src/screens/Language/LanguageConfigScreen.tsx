@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollViewInstance } from 'react-native';
 
@@ -34,6 +35,20 @@ export default function LanguageConfigScreen() {
   }));
   const scroll = useRef<ScrollViewInstance>(null);
   const current = i18n.isInitialized ? i18n.language : undefined;
+  const saving = useRef<{ abort(): void } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const navigation = useContext(NavigationContext);
+
+  // Only a save made here, while this screen shows, may restart the app: one still waiting for
+  // its table is given up when the user goes elsewhere.
+  useEffect(() => {
+    const giveUp = () => saving.current?.abort();
+    const off = navigation?.addListener('blur', giveUp);
+    return () => {
+      off?.();
+      giveUp();
+    };
+  }, [navigation]);
 
   const onPick = (code: string) => {
     if (!isLanguageCode(code)) return;
@@ -44,11 +59,19 @@ export default function LanguageConfigScreen() {
     setSelection({ tag: code, rtl: resources[code].rtl });
   };
 
-  // A choice that cannot be stored changes nothing, so the button stays there to try again.
+  // A choice whose table or write fails changes nothing, so the button is there to try again;
+  // while one save is under way, another press is ignored.
   const onSaveLanguage = () => {
-    if (!canSave(selection.tag, current)) return;
+    if (saving.current || !canSave(selection.tag, current)) return;
     const chosen: ActiveLanguage = { tag: selection.tag, rtl: selection.rtl === true };
-    void dispatch(applyLanguage({ language: chosen, cause: 'save' }));
+    const pending = dispatch(applyLanguage({ language: chosen, cause: 'save' }));
+    saving.current = pending;
+    setBusy(true);
+    void pending.then((action) => {
+      saving.current = null;
+      // A stored choice restarts the app; the spinner stays until it does.
+      if (action.payload !== true) setBusy(false);
+    });
   };
 
   return (
@@ -63,6 +86,7 @@ export default function LanguageConfigScreen() {
             w={150}
             colorScheme="primary"
             isDisabled={!canSave(selection.tag, current)}
+            isBusy={busy}
             onPress={onSaveLanguage}
             label={t('Save Language')}
             testID="save-language"
