@@ -1,0 +1,180 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import {
+  countLoads,
+  documentDir,
+  fromMenu,
+  headerTitle,
+  press,
+  settle,
+  shot,
+  skipOnboarding,
+  startInLanguage,
+  stored,
+} from './helpers';
+import { shown } from './tables';
+
+/** The request of one chunk of the build, by the name the export gives it. */
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
+
+/** Holds the requests for `name` unanswered until the journey lets them through. */
+async function holdChunk(page: Page, name: string) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(chunk(name), (route) => (holding ? held.push(route) : route.continue()));
+  return {
+    held,
+    release: () => {
+      holding = false;
+      return Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+/** Collects the warnings the app logs. */
+function watchWarnings(page: Page) {
+  const warnings: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
+  return warnings;
+}
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+test.describe('a table that never comes at start-up', () => {
+  test('gives the start screen in English within 4 s', async ({ page }) => {
+    const warnings = watchWarnings(page);
+    const table = await holdChunk(page, 'de');
+    await skipOnboarding(page, { tag: 'de', rtl: false });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(visibleButton(page, 'Use KESTRO')).toBeVisible({ timeout: 4000 });
+    await expect(page.locator('#bootsplash')).toBeHidden();
+    expect(table.held.length).toBe(1);
+    expect(warnings.some((w) => w.includes('"de"'))).toBe(true);
+    await shot(page, 'downloads-start-table-never-comes');
+  });
+
+  test('shows the onboarding in English, pictures too, in the stored direction', async ({
+    page,
+  }) => {
+    await holdChunk(page, 'ar');
+    await startInLanguage(page, { tag: 'ar', rtl: true });
+    await page.goto('/', { waitUntil: 'commit' });
+    const slide = page.getByTestId('onboarding-slide-1');
+    await expect(
+      slide.getByText('The most widely taught leadership model in the world'),
+    ).toBeVisible({ timeout: 4000 });
+    const sources = await slide
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(sources.length).toBeGreaterThan(0);
+    for (const src of sources) expect(decodeURI(src)).toMatch(/images\/en\//);
+    expect(await documentDir(page)).toBe('rtl');
+    await shot(page, 'downloads-onboarding-table-never-comes-ar');
+  });
+
+  test('the stored language can be saved again, and its table then comes', async ({ page }) => {
+    const loads = countLoads(page);
+    const table = await holdChunk(page, 'de');
+    await skipOnboarding(page, { tag: 'de', rtl: false });
+    await page.goto('/');
+    await expect(visibleButton(page, 'Use KESTRO')).toBeVisible({ timeout: 4000 });
+    await fromMenu(page, 'uniF006');
+    // English stands in, so English is the language in effect.
+    await expect(page.getByRole('radio', { name: 'U.S. English' })).toBeChecked();
+    const save = page.getByTestId('save-language');
+    await expect(save).toBeDisabled();
+    await press(page.getByRole('radio', { name: 'Deutsch' }));
+    await expect(save).toBeEnabled();
+
+    await table.release();
+    await press(save);
+    await expect.poll(() => loads.loads).toBe(2);
+    await expect(visibleButton(page, shown('de', 'Use KESTRO'))).toBeVisible();
+  });
+});
+
+test.describe('a save whose table cannot be had', () => {
+  for (const failure of ['aborted', '404'] as const) {
+    test(`(${failure}) leaves the language, texts and direction as they were, Save enabled again`, async ({
+      page,
+    }) => {
+      const loads = countLoads(page);
+      let answer: (route: Route) => Promise<void> = (route) => route.continue();
+      await page.route(chunk('ar'), (route) => answer(route));
+      await skipOnboarding(page, { tag: 'en', rtl: false });
+      await page.goto('/');
+      await settle(page);
+      await fromMenu(page, 'uniF006');
+      await press(page.getByRole('radio', { name: 'عربى' }));
+      const save = page.getByTestId('save-language');
+
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      answer = async (route) => {
+        await held;
+        await (failure === 'aborted' ? route.abort() : route.fulfill({ status: 404 }));
+      };
+      await press(save);
+      // Busy while the table loads.
+      await expect(save).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByTestId('save-language-busy')).toBeVisible();
+      await shot(page, `downloads-save-busy-${failure}`);
+      release();
+
+      await expect(save).not.toHaveAttribute('aria-busy', 'true');
+      await expect(save).toBeEnabled();
+      await expect(page.getByTestId('save-language-busy')).toHaveCount(0);
+      expect(await stored(page, 'currentLanguage')).toBe('{"tag":"en","rtl":false}');
+      expect(await documentDir(page)).toBe('ltr');
+      await expect(save).toHaveText('Save Language');
+      await expect(page.getByRole('radio', { name: 'عربى' })).toBeChecked();
+      expect(loads.loads).toBe(1);
+      await shot(page, `downloads-save-table-${failure}`);
+
+      // With the table back, the same Save goes through.
+      answer = (route) => route.continue();
+      await press(save);
+      await expect.poll(() => loads.loads).toBe(2);
+      await settle(page);
+      expect(await documentDir(page)).toBe('rtl');
+    });
+  }
+});
+
+test('a table that comes after a Save while the user is in a diagnosis leaves the diagnosis on screen', async ({
+  page,
+}) => {
+  const loads = countLoads(page);
+  const table = await holdChunk(page, 'de');
+  await skipOnboarding(page);
+  await page.goto('/');
+  await settle(page);
+  await fromMenu(page, 'uniF006');
+  await press(page.getByRole('radio', { name: 'Deutsch' }));
+  const save = page.getByTestId('save-language');
+  await press(save);
+  await expect(save).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => table.held.length).toBe(1);
+
+  await fromMenu(page, 'uniF004');
+  await expect.poll(() => headerTitle(page)).toBe('Goal');
+  await press(visibleButton(page, 'Myself'));
+  await expect.poll(() => headerTitle(page)).toBe('Development Level');
+  // A mark that a reload would wipe.
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+  const arrived = page.waitForEvent('requestfinished', (r) => chunk('de').test(r.url()));
+  await table.release();
+  await arrived;
+  // Another step after the table's arrival: a restart it caused would have come by now.
+  await press(visibleButton(page, 'Yes—Let me select it.'));
+  await expect(page.getByText('Select Level').filter({ visible: true }).first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  expect(loads.loads).toBe(1);
+  expect(await stored(page, 'currentLanguage')).toBeNull();
+  expect(await headerTitle(page)).toBe('Development Level');
+  await shot(page, 'downloads-late-table-diagnosis');
+});
