@@ -79,7 +79,8 @@ test.describe('a table that never comes at start-up', () => {
     const loads = countLoads(page);
     const table = await holdChunk(page, 'de');
     await skipOnboarding(page, { tag: 'de', rtl: false });
-    await page.goto('/');
+    // A script held unanswered holds the page's load event back too.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(visibleButton(page, 'Use KESTRO')).toBeVisible({ timeout: 4000 });
     await fromMenu(page, 'uniF006');
     // English stands in, so English is the language in effect.
