@@ -4,15 +4,19 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { FIRST_SCREEN_LIMIT_MS, FIRST_SCREEN_TRIES } from '../lib/timeLimits';
 import { hideSplash } from '../platform/splash';
+import { SCREEN_INDEX } from '../screens';
 import { createStore } from '../state/store';
 import { theme, themeConfig } from '../theme/theme';
 import { UIProvider } from '../ui';
+import { lazyScreen } from '../lib/lazyScreen';
 import Router from './Router';
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));
 
-// The web build's form of the index: a first screen whose code comes apart from the bundle.
+// The web build's form of the index: a first screen whose code comes apart from the bundle
+// (set before each case, so that each fetches it anew).
 let mockArrive: () => void;
 const mockOnboardingLoad = jest.fn(
   () =>
@@ -29,7 +33,6 @@ jest.mock('../screens', () => {
   return {
     SCREEN_INDEX: {
       ...actual.SCREEN_INDEX,
-      OnboardingScreen: lazyScreen(() => mockOnboardingLoad()),
       LanguageConfigScreen: lazyScreen(() => mockLanguageLoad()),
     },
   };
@@ -48,6 +51,8 @@ function startApp() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  // Each case starts with the onboarding's code still to fetch.
+  Object.assign(SCREEN_INDEX, { OnboardingScreen: lazyScreen(() => mockOnboardingLoad()) });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -77,5 +82,35 @@ describe('Router', () => {
     expect(await screen.findByText('View KESTRO Model')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledWith(true);
     expect(mockOnboardingLoad).not.toHaveBeenCalled();
+  });
+
+  it('a first start whose onboarding code fails once shows the onboarding on the retry', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockOnboardingLoad.mockImplementationOnce(() => Promise.reject(new Error('404')));
+    await startApp();
+    await act(async () => {});
+    expect(mockOnboardingLoad).toHaveBeenCalledTimes(2);
+    expect(hideSplash).not.toHaveBeenCalled();
+    await act(async () => mockArrive());
+    expect(screen.getByText('first slide')).toBeTruthy();
+  });
+
+  it('a first start whose onboarding code never comes shows the start screen after the tries', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await startApp();
+    await act(async () =>
+      jest.advanceTimersByTimeAsync(FIRST_SCREEN_TRIES * FIRST_SCREEN_LIMIT_MS - 1),
+    );
+    expect(hideSplash).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('View KESTRO Model')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledWith(true);
+    // Not finished: the next launch shows the onboarding again.
+    expect(await AsyncStorage.getItem('onboarding')).toBeNull();
+    // The code coming later changes nothing under the user.
+    await act(async () => mockArrive());
+    expect(screen.queryByText('first slide')).toBeNull();
   });
 });

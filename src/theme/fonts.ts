@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { FONT_TIME_LIMIT_MS } from '../lib/timeLimits';
 import { facesLoaded, iconFontsLoaded, loadFaces, loadIconFonts } from './faceLoading';
 import type { FaceName } from './theme';
-
-/** How long the first screen waits for the fonts before it shows with what has come. */
-export const FONT_TIME_LIMIT_MS = 3000;
 
 const FACES: readonly FaceName[] = [
   'OpenSans-Regular',
