@@ -179,3 +179,84 @@ test('a table that comes after a Save while the user is in a diagnosis leaves th
   expect(await headerTitle(page)).toBe('Development Level');
   await shot(page, 'downloads-late-table-diagnosis');
 });
+
+/** Aborts the requests for `name` while `failing` holds; counts those it aborted. */
+async function failChunk(page: Page, name: string) {
+  const state = { failing: true, aborted: 0 };
+  await page.route(chunk(name), async (route) => {
+    if (!state.failing) return route.continue();
+    state.aborted += 1;
+    return route.abort();
+  });
+  return state;
+}
+
+test.describe('a screen whose code fails', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOnboarding(page);
+  });
+
+  test('the explorer: Start stays usable, and the next try opens it', async ({ page }) => {
+    const code = await failChunk(page, 'ExploreModelScreen');
+    await page.goto('/');
+    await settle(page);
+    // The start screen's row, not the closed menu's item of the same name.
+    const row = page
+      .getByRole('button', { name: 'View KESTRO Model' })
+      .filter({ has: page.getByTestId('chevron-badge') });
+    const before = code.aborted;
+    await press(row);
+    await expect.poll(() => code.aborted).toBeGreaterThan(before);
+    await expect.poll(() => headerTitle(page)).toBe('Start');
+    await expect(visibleButton(page, 'Use KESTRO')).toBeVisible();
+    await shot(page, 'downloads-explorer-failed');
+
+    code.failing = false;
+    await press(row);
+    await expect(page.getByRole('img', { name: 'KESTRO Model' })).toBeVisible();
+    await shot(page, 'downloads-explorer-next-try');
+  });
+
+  test('step 2: step 1 stays usable, and the next press goes on', async ({ page }) => {
+    const code = await failChunk(page, 'DiagnoseTeamScreenSecondScreen');
+    await page.goto('/');
+    await settle(page);
+    await press(visibleButton(page, 'Use KESTRO'));
+    await expect.poll(() => headerTitle(page)).toBe('Goal');
+    const before = code.aborted;
+    await press(visibleButton(page, 'Myself'));
+    await expect.poll(() => code.aborted).toBeGreaterThan(before);
+    await expect.poll(() => headerTitle(page)).toBe('Goal');
+    await expect(visibleButton(page, 'Someone I lead')).toBeVisible();
+
+    code.failing = false;
+    await press(visibleButton(page, 'Myself'));
+    await expect.poll(() => headerTitle(page)).toBe('Development Level');
+    await expect(page.getByText('Do you know your development level?')).toBeVisible();
+  });
+});
+
+test.describe('a first start whose onboarding code cannot be had', () => {
+  test('once: the retry shows the onboarding', async ({ page }) => {
+    let failures = 1;
+    await page.route(chunk('OnboardingScreen'), (route) =>
+      failures-- > 0 ? route.abort() : route.continue(),
+    );
+    await page.goto('/');
+    await expect(
+      page.getByText('The most widely taught leadership model in the world'),
+    ).toBeVisible();
+    await expect(page.locator('#bootsplash')).toBeHidden();
+    expect(failures).toBeLessThan(0);
+  });
+
+  test('never: the start screen comes, no blank page, no endless splash', async ({ page }) => {
+    await holdChunk(page, 'OnboardingScreen');
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(visibleButton(page, 'Use KESTRO')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('#bootsplash')).toBeHidden();
+    // Not finished: a later launch shows the onboarding.
+    expect(await stored(page, 'onboarding')).toBeNull();
+    await shot(page, 'downloads-onboarding-never-comes');
+  });
+});
