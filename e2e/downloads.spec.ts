@@ -6,6 +6,7 @@ import {
   fromMenu,
   headerTitle,
   press,
+  pressBeside,
   settle,
   shot,
   skipOnboarding,
@@ -171,7 +172,7 @@ test('a table that comes after a Save while the user is in a diagnosis leaves th
   await table.release();
   await arrived;
   // Another step after the table's arrival: a restart it caused would have come by now.
-  await press(visibleButton(page, 'Yes—Let me select it.'));
+  await pressBeside(visibleButton(page, 'Yes—Let me select it.'));
   await expect(page.getByText('Select Level').filter({ visible: true }).first()).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
   expect(loads.loads).toBe(1);
@@ -212,7 +213,8 @@ test.describe('a screen whose code fails', () => {
     await shot(page, 'downloads-explorer-failed');
 
     code.failing = false;
-    await press(row);
+    // Where the first press was made a moment ago, a press at once is a tap's tail.
+    await pressBeside(row);
     await expect(page.getByRole('img', { name: 'KESTRO Model' })).toBeVisible();
     await shot(page, 'downloads-explorer-next-try');
   });
@@ -230,7 +232,7 @@ test.describe('a screen whose code fails', () => {
     await expect(visibleButton(page, 'Someone I lead')).toBeVisible();
 
     code.failing = false;
-    await press(visibleButton(page, 'Myself'));
+    await pressBeside(visibleButton(page, 'Myself'));
     await expect.poll(() => headerTitle(page)).toBe('Development Level');
     await expect(page.getByText('Do you know your development level?')).toBeVisible();
   });
