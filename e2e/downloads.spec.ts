@@ -5,6 +5,8 @@ import {
   documentDir,
   fromMenu,
   headerTitle,
+  menuSide,
+  openMenu,
   press,
   pressBeside,
   settle,
@@ -217,6 +219,29 @@ test.describe('a screen whose code fails', () => {
     await pressBeside(row);
     await expect(page.getByRole('img', { name: 'KESTRO Model' })).toBeVisible();
     await shot(page, 'downloads-explorer-next-try');
+  });
+
+  test('the language screen from the menu: the menu is back, and its item then opens it', async ({
+    page,
+  }) => {
+    const code = await failChunk(page, 'LanguageConfigScreen');
+    await page.goto('/');
+    await settle(page);
+    await openMenu(page);
+    const item = page.getByTestId('menu-uniF006');
+    const before = code.aborted;
+    await press(item);
+    await expect.poll(() => code.aborted).toBeGreaterThan(before);
+    // Handed back to where the press was made: the open menu over Start.
+    await expect.poll(() => menuSide(page)).toBe('left');
+    await expect(item).toBeVisible();
+    expect(await headerTitle(page)).toBe('Start');
+    await shot(page, 'downloads-language-screen-failed');
+
+    code.failing = false;
+    await pressBeside(item);
+    await expect(page.getByRole('radio', { name: 'U.S. English' })).toBeChecked();
+    await expect.poll(() => menuSide(page)).toBe('closed');
   });
 
   test('step 2: step 1 stays usable, and the next press goes on', async ({ page }) => {
