@@ -265,7 +265,9 @@ test.describe('a screen whose code fails', () => {
 
 test.describe('a first start whose onboarding code cannot be had', () => {
   test('once: the retry shows the onboarding', async ({ page }) => {
-    let failures = 1;
+    const warnings = watchWarnings(page);
+    // The page's own preload of the code, then the app's first fetch of it.
+    let failures = 2;
     await page.route(chunk('OnboardingScreen'), (route) =>
       failures-- > 0 ? route.abort() : route.continue(),
     );
@@ -274,6 +276,8 @@ test.describe('a first start whose onboarding code cannot be had', () => {
       page.getByText('The most widely taught leadership model in the world'),
     ).toBeVisible();
     await expect(page.locator('#bootsplash')).toBeHidden();
+    // The app's first fetch did fail, and its retry brought the onboarding.
+    expect(warnings.some((w) => w.startsWith('A screen could not be loaded'))).toBe(true);
     expect(failures).toBeLessThan(0);
   });
 
