@@ -183,6 +183,39 @@ test('a table that comes after a Save while the user is in a diagnosis leaves th
   await shot(page, 'downloads-late-table-diagnosis');
 });
 
+test('a table that comes after a Save while the user is in the explorer restarts nothing', async ({
+  page,
+}) => {
+  const loads = countLoads(page);
+  const table = await holdChunk(page, 'de');
+  await skipOnboarding(page);
+  await page.goto('/');
+  await settle(page);
+  await fromMenu(page, 'uniF006');
+  await press(page.getByRole('radio', { name: 'Deutsch' }));
+  const save = page.getByTestId('save-language');
+  await press(save);
+  await expect(save).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => table.held.length).toBe(1);
+
+  // A jump: the language screen stays built behind the explorer.
+  await fromMenu(page, 'uniF005');
+  await expect(page.getByRole('img', { name: 'KESTRO Model' })).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+  const arrived = page.waitForEvent('requestfinished', (r) => chunk('de').test(r.url()));
+  await table.release();
+  await arrived;
+  // Back on the language screen: the save was given up, the pick stands, Save is there again.
+  await fromMenu(page, 'uniF006');
+  await expect(save).toBeEnabled();
+  await expect(save).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  expect(loads.loads).toBe(1);
+  expect(await stored(page, 'currentLanguage')).toBeNull();
+});
+
 /** Aborts the requests for `name` while `failing` holds; counts those it aborted. */
 async function failChunk(page: Page, name: string) {
   const state = { failing: true, aborted: 0 };
