@@ -3,7 +3,7 @@ import { Text as RNText } from 'react-native';
 import { Text } from '../ui';
 import type { TextProps } from '../ui/Text';
 import { parseMarkup } from './markup';
-import { faceFor } from '../ui/Text';
+import { faceStyle } from '../ui/Text';
 
 export interface AnTextProps {
   textProps?: Omit<TextProps, 'children'>;
@@ -12,7 +12,7 @@ export interface AnTextProps {
 
 // A bold stretch changes only the face: its size, colour and line height come from the text it
 // sits in, which the UI layer's own Text would reset to its defaults.
-const BOLD = { fontFamily: faceFor({ bold: true }) };
+const BOLD = faceStyle({ bold: true });
 
 /** Every display text goes through here, so that bold pairs and entities render. */
 export default function AnText({ textProps, children }: AnTextProps) {

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 // Each adapter that differs by platform is declared once here; both of its files satisfy it, so
@@ -29,6 +29,11 @@ export interface LayoutDirection {
 export interface DocumentLanguage {
   /** Names the language in effect (its language table code, a BCP-47 tag) as the page's. */
   setDocumentLanguage(tag: string): void;
+}
+
+export interface FaceWeight {
+  /** What a text style adds beside a face's family to ask for that face's weight ("700"). */
+  weightBesideFace(weight: string): TextStyle;
 }
 
 export interface Restart {

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 
 import { ICON_FONTS } from './iconFonts';
-import type { FaceName } from './theme';
+import { FACE_WEIGHTS, type FaceName } from './theme';
 import { TABLE_SCRIPTS, WEB_FACES, type WebFace } from './webFaces';
 
 // Each face is split by script, each part declared with the characters it holds: the browser
@@ -26,6 +26,9 @@ function fontFaceOf(face: WebFace): FontFace {
         {
           unicodeRange: f.unicodeRange,
           display: 'swap',
+          // A face declared with its own weight is not emboldened again by a text that asks
+          // for that weight, as bold texts do so that other scripts' faces come out bold too.
+          ...FACE_WEIGHTS[f.family as FaceName],
         },
       );
       // The DOM types here leave out the set's own methods.

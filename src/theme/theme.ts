@@ -51,6 +51,18 @@ export const FONT_FILES = {
 } as const;
 export type FaceName = keyof typeof FONT_FILES;
 
+/**
+ * The weight and style each face is drawn at: its files are declared with them on the web, so
+ * that a text asking for a face's own weight is never emboldened a second time.
+ */
+export const FACE_WEIGHTS = {
+  'OpenSans-Regular': { weight: '400', style: 'normal' },
+  'OpenSans-Italic': { weight: '400', style: 'italic' },
+  'OpenSans-Semibold': { weight: '600', style: 'normal' },
+  'OpenSans-Bold': { weight: '700', style: 'normal' },
+  'OpenSans-ExtraBold': { weight: '800', style: 'normal' },
+} as const satisfies Record<FaceName, { weight: string; style: string }>;
+
 export const fontSizes = { sm: 14, md: 16, lg: 18, xl: 20, '2xl': 24 } as const;
 export type FontSize = keyof typeof fontSizes;
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text, type DimensionValue } from 'react-n
 
 import { fontSizes, theme, type ButtonScheme } from '../theme/theme';
 import { radii, resolveColor, shadows, space, type FontSize } from './tokens';
-import { faceFor } from './Text';
+import { faceStyle } from './Text';
 
 export interface ButtonProps {
   colorScheme: ButtonScheme;
@@ -69,7 +69,7 @@ export function Button({
     >
       <Text
         style={{
-          fontFamily: faceFor({ fontFamily: base.text.fontFamily }),
+          ...faceStyle({ fontFamily: base.text.fontFamily }),
           fontSize: fontSizes[labelSize ?? base.text.fontSize],
           color: resolveColor(base.text.color),
           lineHeight: theme.components.Text.baseStyle.lineHeight,

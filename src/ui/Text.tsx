@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, fontSizes, theme } from '../theme/theme';
+import { weightBesideFace } from '../platform/faceWeight';
+import { FACE_WEIGHTS, fonts, fontSizes, theme, type FaceName } from '../theme/theme';
 import { spacingStyle, type SpacingProps } from './Box';
 import { resolveColor, type ColorToken, type FontSize } from './tokens';
 
@@ -25,17 +26,26 @@ export interface TextProps extends TextStyleProps {
 }
 
 /** The face that stands for a weight: each weight is its own font file. */
-export function faceFor(p: Pick<TextStyleProps, 'bold' | 'semiBold' | 'fontFamily'>): string {
+export function faceFor(p: Pick<TextStyleProps, 'bold' | 'semiBold' | 'fontFamily'>): FaceName {
   if (p.bold) return 'OpenSans-Bold';
   if (p.semiBold) return 'OpenSans-Semibold';
   return fonts[p.fontFamily ?? 'body'];
+}
+
+/**
+ * The face and, where the platform needs it, the face's weight beside it: letters the face
+ * lacks are then drawn by a fallback face at that weight too.
+ */
+export function faceStyle(p: Pick<TextStyleProps, 'bold' | 'semiBold' | 'fontFamily'>): TextStyle {
+  const face = faceFor(p);
+  return { fontFamily: face, ...weightBesideFace(FACE_WEIGHTS[face].weight) };
 }
 
 export function textStyle(p: TextStyleProps): TextStyle {
   const spacing = spacingStyle({ ...p, ms: p.ml });
   return {
     lineHeight: theme.components.Text.baseStyle.lineHeight,
-    fontFamily: faceFor(p),
+    ...faceStyle(p),
     color: resolveColor(p.color) ?? '#3f4144',
     ...(p.fontSize ? { fontSize: fontSizes[p.fontSize] } : { fontSize: fontSizes.md }),
     ...(p.textAlign ? { textAlign: p.textAlign } : {}),
