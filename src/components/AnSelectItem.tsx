@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useIsRTL } from '../platform/useIsRTL';
 import { Box, HStack, Icon, Pressable } from '../ui';
 import AnText from './AnText';
-import { plainText } from './markup';
 
 export interface AnSelectItemProps {
   label?: string;
@@ -32,7 +31,7 @@ export default function AnSelectItem({
       px={4}
       onPress={onPress}
       // The label stays English: the app's key list is fixed and has no "Select".
-      accessibilityLabel={plainText(accessibilityLabel ?? (hasLabel ? label : 'Select'))}
+      accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : 'Select')}
     >
       <HStack alignItems="center" justifyContent="space-between">
         {hasLabel ? (

@@ -2,7 +2,7 @@ import { Text as RNText } from 'react-native';
 
 import { Text } from '../ui';
 import type { TextProps } from '../ui/Text';
-import { parseMarkup } from './markup';
+import { parseMarkup } from '../lib/markup';
 import { faceStyle } from '../ui/Text';
 
 export interface AnTextProps {

@@ -11,7 +11,6 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import AnIcon from '../components/AnIcon';
 import AnText from '../components/AnText';
-import { plainText } from '../components/markup';
 import { moveFocusTo } from '../platform/focus';
 import { colors } from '../theme/theme';
 import { HStack, Pressable } from '../ui';
@@ -56,7 +55,7 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
             ref={index === 0 ? first : undefined}
             focusable={open}
             onPress={() => item.press(navigation)}
-            accessibilityLabel={plainText(t(item.label))}
+            accessibilityLabel={t(item.label)}
             px={4}
             py={3}
             testID={`menu-${item.glyph}`}

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
 
-import { decodeEntities } from '../components/markup';
+import { decodeEntities } from '../lib/markup';
 import { readTrueType } from '../../scripts/truetype.cjs';
 import { TABLE_SCRIPTS, WEB_FACES } from './webFaces';
 

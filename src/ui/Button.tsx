@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, type DimensionValue } from 'react-native';
 
+import { plainText } from '../lib/markup';
 import { fontSizes, theme, type ButtonScheme } from '../theme/theme';
 import { radii, resolveColor, shadows, space, type FontSize } from './tokens';
 import { faceStyle } from './Text';
@@ -45,7 +46,7 @@ export function Button({
       onPress={isBusy ? undefined : onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={plainText(label)}
       accessibilityState={{ disabled: !!isDisabled }}
       aria-busy={isBusy}
       testID={testID}
@@ -77,7 +78,7 @@ export function Button({
           opacity: isBusy ? 0 : 1,
         }}
       >
-        {label}
+        {plainText(label)}
       </Text>
       {isBusy ? (
         <ActivityIndicator

@@ -5,6 +5,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { plainText } from '../lib/markup';
 import { imageSizes, type ImageSize } from './tokens';
 
 export interface ImageProps {
@@ -21,12 +22,13 @@ export interface ImageProps {
 /** Pictures keep their whole drawing inside the box they are given. */
 export function Image({ source, alt, size, width, height, style, onSettled }: ImageProps) {
   const side = size ? imageSizes[size] : undefined;
+  const name = plainText(alt);
   return (
     <RNImage
       source={source}
       accessible
-      accessibilityLabel={alt}
-      alt={alt}
+      accessibilityLabel={name}
+      alt={name}
       resizeMode="contain"
       onLoad={onSettled}
       onError={onSettled}

@@ -1,6 +1,7 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Pressable as RNPressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
+import { plainText } from '../lib/markup';
 import { boxStyle, type BoxProps } from './Box';
 
 export interface PressableProps extends Omit<BoxProps, 'children'> {
@@ -37,7 +38,8 @@ export function Pressable({
       tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      // Names are read, not drawn: entities as their characters, no bold marks.
+      accessibilityLabel={plainText(accessibilityLabel)}
       accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
       hitSlop={hitSlop}

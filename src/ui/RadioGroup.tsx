@@ -1,6 +1,7 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 
+import { plainText } from '../lib/markup';
 import { useKeyDown } from '../platform/keys';
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { radioKeyAction, tabStop } from './radioKeys';
@@ -50,7 +51,7 @@ export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) 
   });
 
   return (
-    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={name}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={plainText(name)}>
       {options.map((option, index) => {
         const checked = option.value === value;
         return (
@@ -69,7 +70,7 @@ export function RadioGroup({ name, value, options, onChange }: RadioGroupProps) 
               if (focused.current === index) focused.current = -1;
             }}
             accessibilityRole="radio"
-            accessibilityLabel={option.accessibilityLabel}
+            accessibilityLabel={plainText(option.accessibilityLabel)}
             accessibilityState={{ checked }}
             // The web reads only the aria form of the state.
             aria-checked={checked}

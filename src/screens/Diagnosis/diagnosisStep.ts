@@ -10,7 +10,7 @@ import {
   type MainDrawerParamList,
 } from '../../types/navigation';
 import { type InfoContentId } from '../../types/state';
-import { plainText } from '../../components/markup';
+import { plainText } from '../../lib/markup';
 
 /**
  * Titles the main header each time the step shows, so that going back to an earlier step

@@ -19,7 +19,7 @@ import type { LevelNumber } from '../../types/model';
 import type { MainDrawerScreenProps } from '../../types/navigation';
 import { ScrollView, resolveColor, space } from '../../ui';
 import { modelAreas, pictureFrame, pictureHeight } from './exploreSizing';
-import { plainText } from '../../components/markup';
+import { plainText } from '../../lib/markup';
 import { markChange } from '../../lib/pressGuard';
 
 // Both stops are the full screen: the sheet never rests half open.

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Image } from '../../ui';
+import { plainText } from '../../lib/markup';
 
 /** One touch area over the picture, in points from the picture's leading and top edges. */
 export interface ImageMapArea {
@@ -105,7 +106,7 @@ export default class ImageMapper extends Component<ImageMapperProps> {
               <TouchableOpacity
                 key={`${area.id}-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={areaLabel ? areaLabel(area, index) : area.id}
+                accessibilityLabel={plainText(areaLabel ? areaLabel(area, index) : area.id)}
                 disabled={empty}
                 style={box}
                 onPress={(event) => onPress?.(area, index, event)}
