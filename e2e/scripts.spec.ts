@@ -12,7 +12,8 @@ import {
   watchConsole,
 } from './helpers';
 import { boldStretches, shown } from './tables';
-import { visibleButton } from './walk';
+import { wordsBrokenAtLineEnds } from './lines';
+import { visibleButton, walk } from './walk';
 
 const SCRIPTS: LanguageCode[] = ['ja', 'ko', 'zh-CN', 'zh-TW', 'th', 'ar', 'de'];
 
@@ -41,6 +42,7 @@ const OWN_FACE: Partial<Record<LanguageCode, RegExp>> = {
   'zh-CN': /^Noto Sans CJK SC/,
   'zh-TW': /^Noto Sans CJK TC/,
   th: /^Noto Sans Thai/,
+  ar: /^Noto (Sans|Naskh) Arabic/,
   de: /^Open Sans$/,
 };
 
@@ -155,4 +157,54 @@ test('a saved language becomes the document language', async ({ page }) => {
   await expect.poll(() => loads.loads).toBe(2);
   await settle(page);
   expect(await documentLanguage(page)).toBe('zh-TW');
+});
+
+/** Where the last line of a paragraph's text starts and ends, and where its full stop lies. */
+async function lastLine(page: Page, testId: string) {
+  return page
+    .getByTestId(testId)
+    .locator('div[dir]')
+    .last()
+    .evaluate((el) => {
+      const boxes: { c: string; box: DOMRect }[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        for (const m of (text.textContent ?? '').matchAll(/\S/g)) {
+          const range = document.createRange();
+          range.setStart(text, m.index);
+          range.setEnd(text, m.index + 1);
+          boxes.push({ c: m[0], box: range.getBoundingClientRect() });
+        }
+      }
+      const bottom = Math.max(...boxes.map((b) => b.box.top));
+      const last = boxes.filter((b) => b.box.top > bottom - 5);
+      const stop = boxes.findLast((b) => b.c === '.');
+      return {
+        left: Math.min(...last.map((b) => b.box.left)),
+        right: Math.max(...last.map((b) => b.box.right)),
+        stopLeft: stop?.box.left ?? null,
+        stopOnLastLine: stop !== undefined && last.includes(stop),
+      };
+    });
+}
+
+test('ar: slide 2 reads right to left, its full stop at the left end of its last line', async ({
+  page,
+}) => {
+  await walk(page, 'ar', async (stop) => {
+    if (stop !== 'onboarding-2') return;
+    const line = await lastLine(page, 'onboarding-slide-2');
+    expect(line.stopOnLastLine).toBe(true);
+    expect(line.stopLeft).toBeCloseTo(line.left, 0);
+  });
+});
+
+test('ko: the step-2 heading and slide 3 break their lines between words', async ({ page }) => {
+  await walk(page, 'ko', async (stop) => {
+    if (stop === 'onboarding-3') {
+      const others = '[data-testid^="onboarding-slide-"]:not([data-testid="onboarding-slide-3"])';
+      expect(await wordsBrokenAtLineEnds(page, others)).toEqual([]);
+    }
+    if (stop === 'step-2') expect(await wordsBrokenAtLineEnds(page)).toEqual([]);
+  });
 });

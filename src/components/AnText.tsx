@@ -10,18 +10,18 @@ export interface AnTextProps {
   children: string;
 }
 
-// A bold stretch changes only the face: its size, colour and line height come from the text it
-// sits in, which the UI layer's own Text would reset to its defaults.
-const BOLD = faceStyle({ bold: true });
-
 /** Every display text goes through here, so that bold pairs and entities render. */
 export default function AnText({ textProps, children }: AnTextProps) {
   const segments = parseMarkup(children);
+  // A bold stretch changes only the face: its size, colour and line height come from the text
+  // it sits in, which the UI layer's own Text would reset to its defaults. Its face list is the
+  // language's, which is known once the app has started.
+  const bold = faceStyle({ bold: true });
   return (
     <Text {...textProps}>
       {segments.map((s, i) =>
         s.bold ? (
-          <RNText key={i} style={BOLD}>
+          <RNText key={i} style={bold}>
             {s.text}
           </RNText>
         ) : (

@@ -36,6 +36,33 @@ export interface FaceWeight {
   weightBesideFace(weight: string): TextStyle;
 }
 
+/** How a language's texts are set: where lines may break, which faces stand in. */
+export interface TextRules {
+  /** Lines break only between words, never between two letters of one (Korean's custom). */
+  keepWords: boolean;
+  /** A word too long for its line may break with a hyphen where the language allows one. */
+  hyphenate: boolean;
+  /** Faces, by family name, that draw the letters Open Sans lacks, where the browser's own choice is poor. */
+  fallbackFaces: readonly string[];
+}
+
+/** What every text adds to its own props, by platform. */
+export interface ParagraphProps {
+  style?: TextStyle;
+  dir?: 'rtl';
+  lineBreakStrategyIOS?: 'hangul-word';
+  android_hyphenationFrequency?: 'normal';
+}
+
+export interface TextLayout {
+  /** Puts a language's line rules in force for every text drawn from now on. */
+  applyTextRules(rules: TextRules): void;
+  /** The paragraph direction of the layout and the line rules in force, as a text's props. */
+  paragraphProps(): ParagraphProps;
+  /** The font family a text names for one of the app's faces. */
+  familyFor(face: string): string;
+}
+
 export interface Restart {
   restartApp(): void;
   /**

@@ -2,11 +2,13 @@ import { createAction, createAsyncThunk, createSlice, type PayloadAction } from 
 
 import { SAVE_TABLE_LIMIT_MS, START_TABLE_LIMIT_MS } from '../lib/timeLimits';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { applyTextRules } from '../platform/textLayout';
 import { findBestLanguage } from '../platform/locale';
 import { restartApp } from '../platform/restart';
 import { storage } from '../platform/storage';
 import { availableLanguges } from '../translations/languages';
 import { bringTable, i18n, setupTranslations } from '../translations/setup';
+import { textRules } from '../translations/textRules';
 import type { ActiveLanguage, ContextState, InfoContentId } from '../types/state';
 import { restartInDirection, switchDirection } from './direction';
 import {
@@ -55,7 +57,10 @@ export const applyLanguage = createAsyncThunk<boolean, ApplyLanguageArgs>(
     if (i18n.isInitialized && language.tag !== null) {
       await i18n.changeLanguage(language.tag);
     }
-    if (language.tag !== null) setDocumentLanguage(language.tag);
+    if (language.tag !== null) {
+      setDocumentLanguage(language.tag);
+      applyTextRules(textRules(language.tag));
+    }
     dispatch(setLanguageContext({ tag: language.tag, rtl }));
     if (cause === 'start') {
       await restartInDirection(rtl);

@@ -3,7 +3,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { withTimeout } from '../lib/withTimeout';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { applyTextRules } from '../platform/textLayout';
 import { resources } from './languages';
+import { textRules } from './textRules';
 import { loadTable, tableOf } from './tableRegistry';
 
 /**
@@ -31,6 +33,7 @@ export async function setupTranslations(lng: string): Promise<void> {
     initAsync: false,
   });
   setDocumentLanguage(lng);
+  applyTextRules(textRules(lng));
 }
 
 export { i18n };

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, type DimensionValue } from 'react-n
 import { plainText } from '../lib/markup';
 import { fontSizes, theme, type ButtonScheme } from '../theme/theme';
 import { radii, resolveColor, shadows, space, type FontSize } from './tokens';
-import { faceStyle } from './Text';
+import { faceStyle, paragraph } from './Text';
 
 export interface ButtonProps {
   colorScheme: ButtonScheme;
@@ -41,6 +41,7 @@ export function Button({
 }: ButtonProps) {
   const base = theme.components.Button.baseStyle(colorScheme);
   const pad = PADDING[size];
+  const own = paragraph();
   return (
     <Pressable
       onPress={isBusy ? undefined : onPress}
@@ -69,14 +70,19 @@ export function Button({
       ]}
     >
       <Text
-        style={{
-          ...faceStyle({ fontFamily: base.text.fontFamily }),
-          fontSize: fontSizes[labelSize ?? base.text.fontSize],
-          color: resolveColor(base.text.color),
-          lineHeight: theme.components.Text.baseStyle.lineHeight,
-          // Kept in place while busy, so that the button keeps its size.
-          opacity: isBusy ? 0 : 1,
-        }}
+        {...own.props}
+        style={[
+          {
+            ...faceStyle({ fontFamily: base.text.fontFamily }),
+            fontSize: fontSizes[labelSize ?? base.text.fontSize],
+            color: resolveColor(base.text.color),
+            lineHeight: theme.components.Text.baseStyle.lineHeight,
+            textAlign: 'center',
+            // Kept in place while busy, so that the button keeps its size.
+            opacity: isBusy ? 0 : 1,
+          },
+          own.style,
+        ]}
       >
         {plainText(label)}
       </Text>

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { weightBesideFace } from '../platform/faceWeight';
+import { familyFor, paragraphProps } from '../platform/textLayout';
 import { FACE_WEIGHTS, fonts, fontSizes, theme, type FaceName } from '../theme/theme';
 import { spacingStyle, type SpacingProps } from './Box';
 import { resolveColor, type ColorToken, type FontSize } from './tokens';
@@ -38,7 +44,7 @@ export function faceFor(p: Pick<TextStyleProps, 'bold' | 'semiBold' | 'fontFamil
  */
 export function faceStyle(p: Pick<TextStyleProps, 'bold' | 'semiBold' | 'fontFamily'>): TextStyle {
   const face = faceFor(p);
-  return { fontFamily: face, ...weightBesideFace(FACE_WEIGHTS[face].weight) };
+  return { fontFamily: familyFor(face), ...weightBesideFace(FACE_WEIGHTS[face].weight) };
 }
 
 export function textStyle(p: TextStyleProps): TextStyle {
@@ -53,9 +59,23 @@ export function textStyle(p: TextStyleProps): TextStyle {
   };
 }
 
+/**
+ * The paragraph's direction and line rules, as the props of a platform text: the web's `dir`
+ * is no prop that the phones' type knows.
+ */
+export function paragraph(): { props: RNTextProps; style: TextStyle | undefined } {
+  const { style, ...props } = paragraphProps();
+  return { props: props as RNTextProps, style };
+}
+
 export function Text({ style, children, testID, ...props }: TextProps) {
+  const own = paragraph();
   return (
-    <RNText style={[textStyle(props), style]} testID={testID}>
+    <RNText
+      {...own.props}
+      style={[textStyle(props), own.style, style]}
+      testID={testID}
+    >
       {children}
     </RNText>
   );
