@@ -13,7 +13,11 @@ interface LineProps {
 
 /** Level names, style titles and section headings. */
 export function Heading({ t, k }: LineProps) {
-  return <AnText textProps={{ bold: true, fontSize: 'lg' }}>{t(k)}</AnText>;
+  return (
+    <AnText textProps={{ bold: true, fontSize: 'lg' }} fitWords>
+      {t(k)}
+    </AnText>
+  );
 }
 
 /** A plain line or paragraph; `spaced` sets it off by two units above and below. */

@@ -63,6 +63,11 @@ export interface TextLayout {
   familyFor(face: string): string;
 }
 
+export interface TextMeasure {
+  /** The width of the widest word of `text` drawn in the CSS `font`; 0 where none can be had. */
+  widestWord(text: string, font: string): number;
+}
+
 export interface Restart {
   restartApp(): void;
   /**

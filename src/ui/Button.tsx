@@ -14,6 +14,7 @@ export interface ButtonProps {
   onPress?: () => void;
   w?: DimensionValue;
   minW?: DimensionValue;
+  maxW?: DimensionValue;
   labelSize?: FontSize;
   label: string;
   testID?: string;
@@ -35,6 +36,7 @@ export function Button({
   onPress,
   w,
   minW,
+  maxW,
   labelSize,
   label,
   testID,
@@ -64,6 +66,7 @@ export function Button({
             pressed && !isDisabled ? FILL[colorScheme].pressed : FILL[colorScheme].rest,
           width: w,
           minWidth: minW,
+          maxWidth: maxW,
           opacity: isDisabled ? base.disabledOpacity : 1,
           ...shadows[base.shadow],
         },

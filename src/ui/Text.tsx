@@ -29,6 +29,7 @@ export interface TextProps extends TextStyleProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  onLayout?: RNTextProps['onLayout'];
 }
 
 /** The face that stands for a weight: each weight is its own font file. */
@@ -68,13 +69,14 @@ export function paragraph(): { props: RNTextProps; style: TextStyle | undefined 
   return { props: props as RNTextProps, style };
 }
 
-export function Text({ style, children, testID, ...props }: TextProps) {
+export function Text({ style, children, testID, onLayout, ...props }: TextProps) {
   const own = paragraph();
   return (
     <RNText
       {...own.props}
       style={[textStyle(props), own.style, style]}
       testID={testID}
+      onLayout={onLayout}
     >
       {children}
     </RNText>

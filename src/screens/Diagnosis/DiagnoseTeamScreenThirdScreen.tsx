@@ -118,7 +118,7 @@ function LevelList({ onSelect }: { onSelect: (level: LevelNumber) => void }) {
               <HStack alignItems="center" maxW={row.groupWidth} space={3}>
                 <Image source={picture(tag, row.picture)} alt={t(row.alt)} size="sm" />
                 <VStack maxW="80%">
-                  <AnText textProps={{ semiBold: true, fontSize: row.nameSize }}>
+                  <AnText textProps={{ semiBold: true, fontSize: row.nameSize }} fitWords>
                     {t(row.name)}
                   </AnText>
                   <AnText textProps={{ fontSize: 'sm' }}>{t(row.competence)}</AnText>

@@ -15,6 +15,7 @@ import type { OnboardingScreenProps } from '../../types/navigation';
 import { Box, Button, HStack, Image, Text } from '../../ui';
 import {
   SLIDE_COUNT,
+  buttonLabelSize,
   carouselOrder,
   fittedSlideSizes,
   passesSecondToLast,
@@ -185,7 +186,9 @@ export default function OnboardingScreen(_props: OnboardingScreenProps) {
           colorScheme="secondary"
           size="md"
           minW="30%"
-          labelSize="xl"
+          // Each keeps to its half of the row; a long label wraps between its words.
+          maxW="46%"
+          labelSize={buttonLabelSize(window.width)}
           label={t('Learn More')}
           onPress={() => void openInBrowser(PRODUCT_PAGE_URL)}
           testID="onboarding-learn-more"
@@ -194,7 +197,9 @@ export default function OnboardingScreen(_props: OnboardingScreenProps) {
           colorScheme="primary"
           size="md"
           minW="30%"
-          labelSize="xl"
+          // Each keeps to its half of the row; a long label wraps between its words.
+          maxW="46%"
+          labelSize={buttonLabelSize(window.width)}
           label={t('Proceed')}
           isDisabled={disabled}
           onPress={() => void dispatch(setOnboarding(false))}

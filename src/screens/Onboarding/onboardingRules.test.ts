@@ -1,4 +1,5 @@
 import {
+  buttonLabelSize,
   carouselOrder,
   dotOffset,
   passesSecondToLast,
@@ -131,5 +132,16 @@ describe('slide sizes fitted to the window', () => {
     expect([s.slide1, s.slide2, s.slide3Side, s.slide3Middle]).toEqual(
       Array(4).fill({ width: 0, height: 0 }),
     );
+  });
+});
+
+describe('buttonLabelSize', () => {
+  it.each([
+    [320, 'lg'],
+    [359, 'lg'],
+    [360, 'xl'],
+    [390, 'xl'],
+  ])('at %p wide the buttons label at %p', (width, size) => {
+    expect(buttonLabelSize(width)).toBe(size);
   });
 });

@@ -103,3 +103,11 @@ export function carouselOrder<T>(slides: readonly T[], rtl: boolean): { data: T[
     ? { data: [...slides].reverse(), start: slides.length - 1 }
     : { data: [...slides], start: 0 };
 }
+
+/** Below this window width the buttons' labels take a size smaller, so that they fit side by side. */
+export const NARROW_WIDTH = 360;
+
+/** The size of the buttons' labels in a window `width` wide. */
+export function buttonLabelSize(width: number): 'xl' | 'lg' {
+  return width < NARROW_WIDTH ? 'lg' : 'xl';
+}
