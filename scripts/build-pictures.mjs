@@ -142,7 +142,7 @@ async function writeRegistry(index) {
   const source =
     '// Written by `npm run build:pictures` from the picture files on disk.\n' +
     "import type { ImageSourcePropType } from 'react-native';\n\n" +
-    "import type { PictureKey } from './index';\n\n" +
+    "import type { PictureKey } from './pictureKeys';\n\n" +
     '/** The drawn picture sets of the languages other than English. */\n' +
     'export const DRAWN_SETS: Readonly<\n' +
     '  Record<string, Readonly<Partial<Record<PictureKey, ImageSourcePropType>>>>\n' +

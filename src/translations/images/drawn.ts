@@ -1,7 +1,7 @@
 // Written by `npm run build:pictures` from the picture files on disk.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PictureKey } from './index';
+import type { PictureKey } from './pictureKeys';
 
 /** The drawn picture sets of the languages other than English. */
 export const DRAWN_SETS: Readonly<

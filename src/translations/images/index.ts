@@ -3,25 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LanguageCode } from '../languages';
 import { DRAWN_SETS } from './drawn';
+import { PICTURE_KEYS, type PictureKey } from './pictureKeys';
 
-export const PICTURE_KEYS = [
-  'SLIDE_1',
-  'SLIDE_2',
-  'SLIDE_3_1',
-  'SLIDE_3_2',
-  'SLIDE_3_3',
-  'TEAM_MODEL',
-  'S1_ICON',
-  'S2_ICON',
-  'S3_ICON',
-  'S4_ICON',
-  'D1_ICON',
-  'D2_ICON',
-  'D3_ICON',
-  'D4_ICON',
-] as const;
-
-export type PictureKey = (typeof PICTURE_KEYS)[number];
+export { PICTURE_KEYS, type PictureKey };
 
 /** One language's pictures; only English has them all. */
 export type TranslatableImageSet = Partial<Record<PictureKey, ImageSourcePropType>>;
