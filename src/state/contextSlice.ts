@@ -7,7 +7,7 @@ import { findBestLanguage } from '../platform/locale';
 import { restartApp } from '../platform/restart';
 import { storage } from '../platform/storage';
 import { availableLanguges } from '../translations/languages';
-import { bringTable, i18n, setupTranslations } from '../translations/setup';
+import { addTable, i18n, setupTranslations } from '../translations/setup';
 import { textRules } from '../translations/textRules';
 import type { ActiveLanguage, ContextState, InfoContentId } from '../types/state';
 import { restartInDirection, switchDirection } from './direction';
@@ -44,7 +44,7 @@ export const applyLanguage = createAsyncThunk<boolean, ApplyLanguageArgs>(
   async ({ language, cause }, { dispatch, signal }) => {
     const rtl = language.rtl === true;
     if (cause === 'save' && language.tag !== null) {
-      if (!(await bringTable(language.tag, SAVE_TABLE_LIMIT_MS))) return false;
+      if (!(await addTable(language.tag, SAVE_TABLE_LIMIT_MS))) return false;
     }
     if (signal.aborted) return false;
     try {
@@ -102,7 +102,7 @@ export const initializeContext = createAsyncThunk<
       // The splash waits for the table only so long; then English stands in for this launch,
       // and the direction stays the wanted language's, ready for the next launch.
       const tag = wanted.tag ?? 'en';
-      const language = languageInEffect(wanted, await bringTable(tag, START_TABLE_LIMIT_MS));
+      const language = languageInEffect(wanted, await addTable(tag, START_TABLE_LIMIT_MS));
       await setupTranslations(language.tag ?? 'en');
 
       return {

@@ -39,11 +39,12 @@ export async function setupTranslations(lng: string): Promise<void> {
 export { i18n };
 
 /**
- * Brings a language's table into memory within `limitMs`, and into the library once it is set
- * up. True once the table is here; a table that fails or is late is logged, and one that comes
- * after the limit stays in memory only, so it changes nothing on screen.
+ * Adds a language's table to the app's texts: loads it into memory within `limitMs`, and hands
+ * it to the translation library once that is set up. True once the table is here; a table that
+ * fails or is late is logged, and one that comes after the limit stays in memory only, so it
+ * changes nothing on screen.
  */
-export async function bringTable(lng: string, limitMs: number): Promise<boolean> {
+export async function addTable(lng: string, limitMs: number): Promise<boolean> {
   try {
     await withTimeout(loadTable(lng), limitMs, `The texts of "${lng}"`);
   } catch (error) {
