@@ -25,6 +25,7 @@ import tr from './tr.json';
 import vi from './vi.json';
 import zh_cn from './zh-cn.json';
 import zh_tw from './zh-tw.json';
+import type { LanguageCode } from './languageCode';
 
 /** An English key of the shared key list. */
 export type TranslationKey = keyof typeof en;
@@ -32,16 +33,14 @@ export type TranslationKey = keyof typeof en;
 /** One language's texts: every English key, and no other. */
 export type TranslationTable = Readonly<Record<TranslationKey, string>>;
 
-/** A table that is not written yet: every lookup falls back to English. */
-export type UnwrittenTable = Readonly<Record<string, never>>;
-
 type Exactly<T> = T & Record<Exclude<keyof T, TranslationKey>, never>;
 
-// Fails to compile when a written table lacks a key of English or holds one more.
-function table<T extends TranslationTable | UnwrittenTable>(t: Exactly<T>): TranslationTable {
-  return t as unknown as TranslationTable;
+// Fails to compile when a table lacks a key of English or holds one more.
+function table<T extends TranslationTable>(t: Exactly<T>): TranslationTable {
+  return t;
 }
 
+/** Every language's table, by its code. */
 export const TRANSLATION_TABLES = {
   ar: table(ar),
   bg: table(bg),
@@ -59,7 +58,7 @@ export const TRANSLATION_TABLES = {
   nb: table(nb),
   nl: table(nl),
   pl: table(pl),
-  pt_br: table(pt_br),
+  'pt-BR': table(pt_br),
   ro: table(ro),
   ru: table(ru),
   sk: table(sk),
@@ -68,8 +67,6 @@ export const TRANSLATION_TABLES = {
   th: table(th),
   tr: table(tr),
   vi: table(vi),
-  zh_cn: table(zh_cn),
-  zh_tw: table(zh_tw),
-} as const;
-
-export type TranslationTableName = keyof typeof TRANSLATION_TABLES;
+  'zh-CN': table(zh_cn),
+  'zh-TW': table(zh_tw),
+} as const satisfies Record<LanguageCode, TranslationTable>;

@@ -1,6 +1,9 @@
 import { hasOwn } from '../lib/hasOwn';
 import type { TranslationTable } from './index';
+import { LANGUAGE_TABLE, type LanguageCode } from './languageCode';
 import { tableOf } from './tableRegistry';
+
+export type { LanguageCode };
 
 export interface LanguageResource {
   label: string;
@@ -8,8 +11,18 @@ export interface LanguageResource {
   translation: TranslationTable;
 }
 
+/** Compiles only when the list names every language of the table. */
+function everyLanguage<const L extends readonly LanguageCode[]>(
+  list: L &
+    ([Exclude<LanguageCode, L[number]>] extends [never]
+      ? unknown
+      : { missing: Exclude<LanguageCode, L[number]> }),
+): L {
+  return list;
+}
+
 /** The codes handed to locale detection, in detection's order of preference. */
-export const availableLanguges = [
+export const availableLanguges = everyLanguage([
   'en',
   'ar',
   'ro',
@@ -37,14 +50,13 @@ export const availableLanguges = [
   'tr',
   'th',
   'vi',
-] as const;
-
-export type LanguageCode = (typeof availableLanguges)[number];
+]);
 
 const EMPTY: TranslationTable = {} as TranslationTable;
 
 /** One row; its table is read when asked for, since on the web it comes into memory later. */
-function row(label: string, rtl: boolean, code: string): LanguageResource {
+function row(code: LanguageCode): LanguageResource {
+  const { label, rtl } = LANGUAGE_TABLE[code];
   return {
     label,
     rtl,
@@ -55,35 +67,9 @@ function row(label: string, rtl: boolean, code: string): LanguageResource {
 }
 
 /** The language table, in the order of the language screen's list. */
-export const resources: Record<LanguageCode, LanguageResource> = {
-  en: row('U.S. English', false, 'en'),
-  cs: row('Čeština', false, 'cs'),
-  da: row('Dansk', false, 'da'),
-  de: row('Deutsch', false, 'de'),
-  es: row('Español', false, 'es'),
-  fr: row('Français', false, 'fr'),
-  it: row('Italiano', false, 'it'),
-  hu: row('Magyar nyelv', false, 'hu'),
-  nl: row('Nederlands', false, 'nl'),
-  nb: row('Norsk', false, 'nb'),
-  pl: row('Polski', false, 'pl'),
-  'pt-BR': row('Português (Brasil)', false, 'pt-BR'),
-  ro: row('Română', false, 'ro'),
-  ru: row('Русский', false, 'ru'),
-  sk: row('Slovenčina', false, 'sk'),
-  sl: row('Slovenščina', false, 'sl'),
-  fi: row('suomi', false, 'fi'),
-  sv: row('Svenska', false, 'sv'),
-  bg: row('български', false, 'bg'),
-  ar: row('عربى', true, 'ar'),
-  ko: row('조선말', false, 'ko'),
-  ja: row('日本語', false, 'ja'),
-  'zh-CN': row('简体中文', false, 'zh-CN'),
-  'zh-TW': row('繁體中文', false, 'zh-TW'),
-  tr: row('Türk', false, 'tr'),
-  th: row('ภาษาไทย', false, 'th'),
-  vi: row('Tiếng Việt', false, 'vi'),
-};
+export const resources = Object.fromEntries(
+  (Object.keys(LANGUAGE_TABLE) as LanguageCode[]).map((code) => [code, row(code)]),
+) as Record<LanguageCode, LanguageResource>;
 
 export function isLanguageCode(code: string): code is LanguageCode {
   return hasOwn(resources, code);

@@ -1,5 +1,7 @@
+import { hasOwn } from '../lib/hasOwn';
 import en from './en.json';
 import type { TranslationTable } from './index';
+import type { LanguageCode } from './languageCode';
 import type { TableRegistry } from './tableRegistry.types';
 
 /**
@@ -7,7 +9,7 @@ import type { TableRegistry } from './tableRegistry.types';
  * is a chunk of its own, fetched for the language in effect before set-up and for a language
  * the user saves before the change. Only the language in effect is fetched at start.
  */
-const LOADERS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
+const LOADERS = {
   ar: () => import('./ar.json'),
   bg: () => import('./bg.json'),
   cs: () => import('./cs.json'),
@@ -34,14 +36,14 @@ const LOADERS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   vi: () => import('./vi.json'),
   'zh-CN': () => import('./zh-cn.json'),
   'zh-TW': () => import('./zh-tw.json'),
-};
+} satisfies Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: TranslationTable }>>;
 
 const loaded = new Map<string, TranslationTable>([['en', en as TranslationTable]]);
 
 export const tableOf = ((code: string) => loaded.get(code)) satisfies TableRegistry['tableOf'];
 
 export const loadTable = (async (code: string) => {
-  if (loaded.has(code) || !Object.prototype.hasOwnProperty.call(LOADERS, code)) return;
-  const table = (await LOADERS[code]()).default as TranslationTable;
+  if (loaded.has(code) || !hasOwn(LOADERS, code)) return;
+  const table: TranslationTable = (await LOADERS[code]()).default;
   loaded.set(code, table);
 }) satisfies TableRegistry['loadTable'];

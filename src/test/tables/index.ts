@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../../translations/languages';
 import type { LanguageFacts } from './tableFacts';
 
 import roFacts from './ro';
@@ -27,32 +28,34 @@ import zhtwFacts from './zh-tw';
 import thFacts from './th';
 import viFacts from './vi';
 
-/** Each language's stated facts; a language whose table is not written has none yet. */
-export const LANGUAGE_FACTS: readonly LanguageFacts[] = [
-  roFacts,
-  csFacts,
-  daFacts,
-  deFacts,
-  esFacts,
-  frFacts,
-  itFacts,
-  huFacts,
-  nlFacts,
-  nbFacts,
-  plFacts,
-  ptbrFacts,
-  skFacts,
-  slFacts,
-  fiFacts,
-  svFacts,
-  arFacts,
-  bgFacts,
-  ruFacts,
-  trFacts,
-  koFacts,
-  jaFacts,
-  zhcnFacts,
-  zhtwFacts,
-  thFacts,
-  viFacts,
-];
+/** Each language's stated facts, by its code; English is the source the others are held to. */
+export const FACTS = {
+  ro: roFacts,
+  cs: csFacts,
+  da: daFacts,
+  de: deFacts,
+  es: esFacts,
+  fr: frFacts,
+  it: itFacts,
+  hu: huFacts,
+  nl: nlFacts,
+  nb: nbFacts,
+  pl: plFacts,
+  'pt-BR': ptbrFacts,
+  sk: skFacts,
+  sl: slFacts,
+  fi: fiFacts,
+  sv: svFacts,
+  ar: arFacts,
+  bg: bgFacts,
+  ru: ruFacts,
+  tr: trFacts,
+  ko: koFacts,
+  ja: jaFacts,
+  'zh-CN': zhcnFacts,
+  'zh-TW': zhtwFacts,
+  th: thFacts,
+  vi: viFacts,
+} satisfies Record<Exclude<LanguageCode, 'en'>, LanguageFacts>;
+
+export const LANGUAGE_FACTS: readonly LanguageFacts[] = Object.values(FACTS);

@@ -21,8 +21,8 @@ const SLIDES = ['SLIDE_1', 'SLIDE_3_1', 'SLIDE_3_2', 'SLIDE_3_3', 'TEAM_MODEL'] 
 const FEW = ['SLIDE_1', 'SLIDE_3_1', 'TEAM_MODEL'] as const;
 
 /**
- * Which pictures each language has been drawn in. A language missing here (Slovenian) shows
- * every picture in English; new picture files are added against this list.
+ * Which pictures each language has been drawn in; it shows the others in English, and Slovenian
+ * all of them. New picture files are added against this list.
  */
 export const PICTURE_SETS = {
   en: PICTURE_KEYS,
@@ -51,7 +51,8 @@ export const PICTURE_SETS = {
   sk: FEW,
   cs: FEW,
   ro: FEW,
-} as const satisfies Partial<Record<LanguageCode, readonly PictureKey[]>>;
+  sl: [],
+} as const satisfies Record<LanguageCode, readonly PictureKey[]>;
 
 export type PictureSetCode = keyof typeof PICTURE_SETS;
 

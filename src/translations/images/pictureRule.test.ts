@@ -43,17 +43,12 @@ describe('which keys each language has', () => {
     ['fi', [...FEW, ...S, ...D]],
     ['hu', [...FEW, ...D]],
     ['vi th ko bg sk cs ro', FEW],
+    ['sl', []],
   ] as const)('%s', (codes, keys) => {
     for (const code of codes.split(' ')) {
-      const set: readonly PictureKey[] | undefined =
-        PICTURE_SETS[code as keyof typeof PICTURE_SETS];
-      expect([...(set ?? [])].sort()).toEqual([...keys].sort());
+      const set: readonly PictureKey[] = PICTURE_SETS[code as keyof typeof PICTURE_SETS];
+      expect([...set].sort()).toEqual([...keys].sort());
     }
-  });
-
-  it('has 26 sets, none for Slovenian', () => {
-    expect(Object.keys(PICTURE_SETS)).toHaveLength(26);
-    expect(PICTURE_SETS).not.toHaveProperty('sl');
   });
 });
 
