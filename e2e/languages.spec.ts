@@ -16,7 +16,7 @@ import {
   stored,
   watchConsole,
 } from './helpers';
-import { englishLeftovers, expectedPictureFolder, shown, writtenLanguages } from './tables';
+import { englishLeftovers, expectedPictureFolder, otherLanguages, shown } from './tables';
 
 // Steps already visited stay mounted but hidden, so every query takes the visible match.
 const visibleButton = (page: Page, name: string) =>
@@ -73,7 +73,7 @@ async function resultFor(page: Page, tag: LanguageCode, who: string, level: stri
   await expect(page.getByTestId('result-d').filter({ visible: true })).toBeVisible();
 }
 
-for (const tag of writtenLanguages()) {
+for (const tag of otherLanguages()) {
   const { label, rtl } = resources[tag];
 
   test(`${tag}: saved on the language screen, every screen speaks it`, async ({ page }) => {

@@ -16,11 +16,9 @@ export function shown(tag: LanguageCode, key: string): string {
   return drawn(own[key] || ENGLISH[key] || key);
 }
 
-/** The languages whose tables are written, English aside. */
-export function writtenLanguages(): LanguageCode[] {
-  return (Object.keys(resources) as LanguageCode[]).filter(
-    (tag) => tag !== 'en' && Object.keys(resources[tag].translation).length > 0,
-  );
+/** Every language of the app but English, in the language screen's order. */
+export function otherLanguages(): LanguageCode[] {
+  return (Object.keys(resources) as LanguageCode[]).filter((tag) => tag !== 'en');
 }
 
 /**

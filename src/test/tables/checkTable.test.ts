@@ -59,15 +59,12 @@ describe('keyListProblems', () => {
 });
 
 describe('checkTable', () => {
-  it('takes an empty table as not written yet, with nothing wrong', () => {
-    expect(checkTable({}, KEYS)).toEqual({ written: false, problems: [] });
-  });
-
   it('accepts a whole table in the shared order', () => {
-    expect(checkTable(whole, KEYS)).toEqual({ written: true, problems: [] });
+    expect(checkTable(whole, KEYS)).toEqual([]);
   });
 
   it.each([
+    ['an empty table', {}, 'lacks 3 keys, first "New Diagnosis"'],
     ['a started but unfinished table', { 'New Diagnosis': 'A' }, 'lacks 2 keys'],
     ['an extra key', { ...whole, Extra: 'D' }, 'holds the key "Extra"'],
     [
@@ -92,13 +89,11 @@ describe('checkTable', () => {
       'the value of "New Diagnosis" is not a text',
     ],
   ])('reports %s', (_, table, problem) => {
-    const report = checkTable(table, KEYS);
-    expect(report.written).toBe(true);
-    expect(report.problems.join(' | ')).toContain(problem);
+    expect(checkTable(table, KEYS).join(' | ')).toContain(problem);
   });
 
   it.each([[null], [['New Diagnosis']], ['text']])('refuses %p as a table', (table) => {
-    expect(checkTable(table, KEYS).problems).toEqual(['is not a flat key-to-text table']);
+    expect(checkTable(table, KEYS)).toEqual(['is not a flat key-to-text table']);
   });
 });
 
@@ -139,8 +134,7 @@ describe('what a language may hold beyond the common rules', () => {
     const table = Object.fromEntries(shared.map((k) => [k, 'x']));
     table[smart] = '** SMART ** y';
     table[specific] = '** S** y';
-    const report = checkTable(table, shared, { spacedBold: [smart] });
-    expect(report.problems).toEqual([
+    expect(checkTable(table, shared, { spacedBold: [smart] })).toEqual([
       expect.stringMatching(/^the value of "\*\*S\*\*pecific: .*" has a bold pair/),
     ]);
   });

@@ -3,7 +3,7 @@
  * the tables ship as constant data, and the tests hold them to these rules.
  */
 
-/** Every table holds this many entries once it is written. */
+/** Every table holds this many entries. */
 export const SHARED_KEY_COUNT = 424;
 
 /** The only entries that may hold bold pairs, by key. */
@@ -17,12 +17,6 @@ export const BOLD_ENTRIES: readonly string[] = [
   '**T**rackable: How will progress and results be measured?',
   "KESTRO isn't something you do **to** people; it's something you do **with** them.",
 ];
-
-export interface TableReport {
-  /** False for a table that is not written yet (`{}`): every lookup falls back to English. */
-  written: boolean;
-  problems: string[];
-}
 
 const ENTITY = /&(nbsp|thinsp);/g;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
@@ -93,20 +87,16 @@ export function keyListProblems(keys: readonly string[]): string[] {
   return problems;
 }
 
-/**
- * Checks one table against the shared key list. An empty table is one not written yet, which
- * the app tolerates; a table with any entry must be whole.
- */
+/** What is wrong with one table against the shared key list: it must be whole. */
 export function checkTable(
   table: unknown,
   keys: readonly string[],
   allowances: TableAllowances = {},
-): TableReport {
+): string[] {
   if (typeof table !== 'object' || table === null || Array.isArray(table)) {
-    return { written: false, problems: ['is not a flat key-to-text table'] };
+    return ['is not a flat key-to-text table'];
   }
   const entries = Object.entries(table);
-  if (entries.length === 0) return { written: false, problems: [] };
 
   const problems: string[] = [];
   const known = new Set(keys);
@@ -133,7 +123,7 @@ export function checkTable(
       problems.push(`${where} holds bold outside the entries that may`);
     }
   });
-  return { written: true, problems };
+  return problems;
 }
 
 /**

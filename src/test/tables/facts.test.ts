@@ -1,37 +1,33 @@
 import { resources, type LanguageCode } from '../../translations/languages';
 import { i18n, setupTranslations } from '../../translations/setup';
-import { LANGUAGE_FACTS } from './index';
+import { FACTS } from './index';
 import { factFailures, viewOf } from './tableFacts';
 
 function tableOf(code: string): Readonly<Record<string, string>> {
   return resources[code as LanguageCode].translation;
 }
 
-for (const facts of LANGUAGE_FACTS.filter((f) => f.cases.length > 0)) {
-  describe(`the ${facts.code} table`, () => {
-    const view = viewOf(tableOf(facts.code));
+describe.each(Object.entries(FACTS))('the %s table', (code, facts) => {
+  const view = viewOf(tableOf(code));
 
-    it.each(facts.cases.map((c) => [...c]))('%s', (_, read, expected) => {
-      expect(read(view)).toEqual(expected);
-    });
-
-    if (facts.lookups.length > 0) {
-      it.each(facts.lookups.map((l) => [...l]))('%p shows %p', async (asked, shown) => {
-        await setupTranslations(facts.code);
-        expect(i18n.t(asked)).toBe(shown);
-      });
-    }
+  it('is the table its facts name, and they state cases and lookups', () => {
+    expect(facts.code).toBe(code);
+    expect(facts.cases).not.toHaveLength(0);
+    expect(facts.lookups).not.toHaveLength(0);
   });
-}
 
-it('names each language of the language table at most once', () => {
-  const codes = LANGUAGE_FACTS.map((f) => f.code);
-  expect(new Set(codes).size).toBe(codes.length);
-  codes.forEach((c) => expect(Object.keys(resources)).toContain(c));
+  it.each(facts.cases.map((c) => [...c]))('%s', (_, read, expected) => {
+    expect(read(view)).toEqual(expected);
+  });
+
+  it.each(facts.lookups.map((l) => [...l]))('%p shows %p', async (asked, shown) => {
+    await setupTranslations(code);
+    expect(i18n.t(asked)).toBe(shown);
+  });
 });
 
 describe('a table that misses a stated fact by one', () => {
-  const facts = LANGUAGE_FACTS.find((f) => f.code === 'de');
+  const facts = FACTS.de;
   const table = tableOf('de');
   /** The German table with one value changed. */
   const mutated = (key: string, change: (value: string) => string) => ({
@@ -50,7 +46,6 @@ describe('a table that misses a stated fact by one', () => {
     ],
     ['one value left in English', 'No', () => 'No', /English/],
   ])('fails with %s', (_, key, change, named) => {
-    if (!facts) throw new Error('the German facts are missing');
     expect(factFailures(facts, table)).toEqual([]);
     const failures = factFailures(facts, mutated(key, change));
     expect(failures.length).toBeGreaterThan(0);

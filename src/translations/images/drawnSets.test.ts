@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { LANGUAGE_FACTS } from '../../test/tables';
+import type { LanguageCode } from '../languages';
 import { PICTURE_SETS, TRANSLATABLE_IMAGES, picture, type PictureKey } from './index';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -17,29 +17,29 @@ function fileOf(source: unknown): string {
 const folderOf = (tag: string | null, key: PictureKey) =>
   path.basename(path.dirname(fileOf(picture(tag, key))));
 
-// A language whose table is written has its pictures drawn.
-const WRITTEN = LANGUAGE_FACTS.filter((f) => f.cases.length > 0).map((f) => f.code);
-const DRAWN = WRITTEN.filter((code): code is keyof typeof PICTURE_SETS => code in PICTURE_SETS);
+const CODES = Object.keys(PICTURE_SETS) as LanguageCode[];
+const setOf = (code: LanguageCode): readonly PictureKey[] => PICTURE_SETS[code];
 
-describe.each(DRAWN)('the %s pictures', (code) => {
-  const registered = TRANSLATABLE_IMAGES[code] ?? {};
-
-  it('are registered under exactly the keys of its set', () => {
-    expect(Object.keys(registered).sort()).toEqual([...PICTURE_SETS[code]].sort());
+describe('the drawn pictures', () => {
+  it.each(CODES)('of %s are registered under exactly the keys of its set', (code) => {
+    expect(Object.keys(TRANSLATABLE_IMAGES[code] ?? {}).sort()).toEqual([...setOf(code)].sort());
   });
 
-  it.each(PICTURE_SETS[code].map((key) => [key]))('%s is a PNG of sensible size', (key) => {
-    const file = fileOf(registered[key]);
-    expect(path.basename(path.dirname(file))).toBe(code.toLowerCase());
-    const bytes = readFileSync(file);
-    expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-    const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-    expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
-    expect(Math.max(width, height)).toBeLessThanOrEqual(4096);
-    // Drawn, not blank: an empty picture of the badges' size packs to about a hundred bytes.
-    expect(bytes.length).toBeGreaterThan(512);
-    expect(bytes.length).toBeLessThan(1024 * 1024);
-  });
+  it.each(CODES.flatMap((code) => setOf(code).map((key) => [code, key] as const)))(
+    'of %s: %s is a PNG of sensible size',
+    (code, key) => {
+      const file = fileOf(TRANSLATABLE_IMAGES[code]?.[key]);
+      expect(path.basename(path.dirname(file))).toBe(code.toLowerCase());
+      const bytes = readFileSync(file);
+      expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+      const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
+      expect(Math.max(width, height)).toBeLessThanOrEqual(4096);
+      // Drawn, not blank: an empty picture of the badges' size packs to about a hundred bytes.
+      expect(bytes.length).toBeGreaterThan(512);
+      expect(bytes.length).toBeLessThan(1024 * 1024);
+    },
+  );
 });
 
 const S = ['S1_ICON', 'S2_ICON', 'S3_ICON', 'S4_ICON'] as const;
@@ -60,15 +60,11 @@ const CASES: [string, readonly PictureKey[], string][] = [
 ];
 
 describe('the picture rule on the drawn sets', () => {
-  it.each(CASES.filter(([code]) => code === 'sl' || DRAWN.some((d) => d === code)))(
-    '%s: %j come from %s',
-    (code, keys, folder) => {
-      expect(keys.map((key) => folderOf(code, key))).toEqual(keys.map(() => folder));
-    },
-  );
+  it.each(CASES)('%s: %j come from %s', (code, keys, folder) => {
+    expect(keys.map((key) => folderOf(code, key))).toEqual(keys.map(() => folder));
+  });
 
   it('shows the same Spanish picture on slide 1 and in the explorer', () => {
-    if (!DRAWN.some((d) => d === 'es')) return;
     expect(fileOf(picture('es', 'SLIDE_1'))).toBe(fileOf(picture('es', 'TEAM_MODEL')));
   });
 
