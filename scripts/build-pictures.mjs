@@ -1,7 +1,8 @@
-// Draws the per-language pictures into src/translations/images/<folder>/.
+// Draws the per-language pictures into src/translations/images/<folder>/, and drawn.ts there.
 //
-//   npm run build:pictures            every language with a picture set and a written table
-//   npm run build:pictures -- en de   just these languages
+//   npm run build:pictures                    every language's set
+//   npm run build:pictures -- en de           just these languages
+//   npm run build:pictures -- --out <dir>     into <dir>/<folder>/ and <dir>/drawn.ts instead
 //
 // Each picture is an SVG template rendered by resvg with the Open Sans files and, for other
 // scripts, a Noto family from npm; never the machine's fonts, so the same table gives the same
@@ -19,7 +20,7 @@ import { optimisePng } from './pictures/optimise.mjs';
 import { levelListPhoneSvg, resultPhoneSvg, whoseGoalPhoneSvg } from './pictures/phones.mjs';
 import { slide2Svg } from './pictures/slide2.mjs';
 import {
-  hasWrittenTable,
+  LANGUAGE_TABLE,
   resvgFont,
   root,
   takeMissingGlyphs,
@@ -28,9 +29,6 @@ import {
 } from './pictures/text.mjs';
 
 const imagesDir = path.join(root, 'src', 'translations', 'images');
-
-// The app's right-to-left languages; their pictures mirror where the screens do.
-const RTL = ['ar'];
 
 /**
  * A module of the app as the picture script sees it: TypeScript of its own imported as such,
@@ -83,11 +81,15 @@ function render({ svg, zoom }) {
   return optimisePng(png);
 }
 
-/** Draws one language's set; nothing is written when a text needs a glyph we lack. */
-function buildLanguage(index, code) {
+/**
+ * Draws one language's set into `outDir`; nothing is written when a text needs a glyph we lack.
+ * A right-to-left language's pictures mirror where its screens do.
+ */
+function buildLanguage(index, code, outDir) {
   const folder = index.pictureFolder(code);
-  chooseLanguageFonts(folder);
-  const ctx = { t: translator(folder), dir: RTL.includes(folder) ? 'rtl' : 'ltr', code };
+  const { rtl, script } = LANGUAGE_TABLE[code];
+  chooseLanguageFonts(folder, script);
+  const ctx = { t: translator(folder), dir: rtl ? 'rtl' : 'ltr', code };
   const files = new Map();
   takeMissingGlyphs();
   for (const key of index.PICTURE_SETS[code]) {
@@ -98,12 +100,12 @@ function buildLanguage(index, code) {
   if (missing.length > 0) {
     console.error(
       `${code}: no font here draws ${missing.map((c) => `"${c}"`).join(' ')}; ` +
-        'add a font that covers them to SCRIPT_FAMILIES in scripts/pictures/text.mjs',
+        `add a font for the script "${script}" to SCRIPT_FAMILIES in scripts/pictures/text.mjs`,
     );
     return false;
   }
   for (const [file, png] of files) {
-    const target = path.join(imagesDir, file);
+    const target = path.join(outDir, file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, png);
     console.log(`${path.relative(root, target)}  ${(png.length / 1024).toFixed(1)} KB`);
@@ -123,14 +125,15 @@ function checkEnglishRequires(index) {
  * Writes the module that registers every drawn set for the app. The bundler needs each picture
  * as a literal require, so the list is written out rather than built at run time.
  */
-async function writeRegistry(index) {
+async function writeRegistry(index, outDir) {
   const sets = Object.keys(index.PICTURE_SETS)
     .filter((code) => code !== 'en')
     .map((code) => {
       const files = index.PICTURE_SETS[code].map((key) => [key, index.pictureFile(code, key)]);
       return { code, files };
     })
-    .filter(({ files }) => files.every(([, file]) => existsSync(path.join(imagesDir, file))));
+    .filter(({ files }) => files.length > 0)
+    .filter(({ files }) => files.every(([, file]) => existsSync(path.join(outDir, file))));
   const body = sets
     .map(
       ({ code, files }) =>
@@ -147,8 +150,9 @@ async function writeRegistry(index) {
     'export const DRAWN_SETS: Readonly<\n' +
     '  Record<string, Readonly<Partial<Record<PictureKey, ImageSourcePropType>>>>\n' +
     `> = {\n${body}};\n`;
-  const target = path.join(imagesDir, 'drawn.ts');
-  const options = await prettier.resolveConfig(target);
+  const target = path.join(outDir, 'drawn.ts');
+  // Formatted as the committed file is, wherever it is written.
+  const options = await prettier.resolveConfig(path.join(imagesDir, 'drawn.ts'));
   writeFileSync(target, await prettier.format(source, { ...options, filepath: target }));
   console.log(`${path.relative(root, target)}  ${sets.map((s) => s.code).join(' ') || 'none'}`);
 }
@@ -157,7 +161,14 @@ async function main() {
   const index = loadPictureIndex();
   const codes = Object.keys(index.PICTURE_SETS);
   const byFolder = new Map(codes.map((c) => [index.pictureFolder(c), c]));
-  const asked = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--out');
+  const outDir = at >= 0 ? path.resolve(args[at + 1] ?? '') : imagesDir;
+  if (at >= 0 && !args[at + 1]) {
+    console.error('--out needs a folder');
+    process.exit(2);
+  }
+  const asked = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
 
   let chosen;
   if (asked.length > 0) {
@@ -168,15 +179,12 @@ async function main() {
       process.exit(2);
     }
   } else {
-    // An unwritten table would only repeat the English pictures, which the app falls back to.
-    chosen = codes.filter((c) => c === 'en' || hasWrittenTable(index.pictureFolder(c)));
-    const skipped = codes.filter((c) => !chosen.includes(c));
-    if (skipped.length > 0) console.log(`Tables not written yet, skipped: ${skipped.join(', ')}`);
+    chosen = codes;
   }
 
   checkEnglishRequires(index);
-  const failed = chosen.filter((code) => !buildLanguage(index, code));
-  await writeRegistry(index);
+  const failed = chosen.filter((code) => !buildLanguage(index, code, outDir));
+  await writeRegistry(index, outDir);
   if (failed.length > 0) process.exit(1);
 }
 

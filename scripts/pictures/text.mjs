@@ -1,6 +1,6 @@
 // Fonts, translated words and text layout shared by every picture template.
 import { Resvg } from '@resvg/resvg-js';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,21 +28,30 @@ export const FONT_FILES = family('open-sans', 'OpenSans');
 export const FONT_FAMILY = 'Open Sans';
 
 // Open Sans has Latin, Cyrillic and Vietnamese; other scripts take a Noto family of their own,
-// and the Han characters take the face of their language's variant.
+// and the Han characters take the face of their language's variant. The keys are the scripts of
+// the app's language table.
 const SCRIPT_FAMILIES = {
-  ar: ['Noto Sans Arabic', family('noto-sans-arabic', 'NotoSansArabic')],
-  th: ['Noto Sans Thai', family('noto-sans-thai', 'NotoSansThai')],
-  ko: ['Noto Sans KR', family('noto-sans-kr', 'NotoSansKR')],
-  ja: ['Noto Sans JP', family('noto-sans-jp', 'NotoSansJP')],
-  'zh-cn': ['Noto Sans SC', family('noto-sans-sc', 'NotoSansSC')],
-  'zh-tw': ['Noto Sans TC', family('noto-sans-tc', 'NotoSansTC')],
+  arabic: ['Noto Sans Arabic', family('noto-sans-arabic', 'NotoSansArabic')],
+  thai: ['Noto Sans Thai', family('noto-sans-thai', 'NotoSansThai')],
+  korean: ['Noto Sans KR', family('noto-sans-kr', 'NotoSansKR')],
+  japanese: ['Noto Sans JP', family('noto-sans-jp', 'NotoSansJP')],
+  'chinese-simplified': ['Noto Sans SC', family('noto-sans-sc', 'NotoSansSC')],
+  'chinese-traditional': ['Noto Sans TC', family('noto-sans-tc', 'NotoSansTC')],
 };
+
+/** The app's language table: each language's label, direction and script. */
+export const LANGUAGE_TABLE = JSON.parse(
+  readFileSync(path.join(root, 'src', 'translations', 'languageTable.json'), 'utf8'),
+);
 
 let fonts;
 
-/** Chooses the faces for the pictures of one language (its folder name); Latin by default. */
-export function chooseLanguageFonts(folder) {
-  const script = SCRIPT_FAMILIES[folder];
+/**
+ * Chooses the faces for the pictures of one language (its folder name, by the script the
+ * language table gives it): Open Sans, and a Noto family for a script Open Sans lacks.
+ */
+export function chooseLanguageFonts(folder, scriptName) {
+  const script = SCRIPT_FAMILIES[scriptName];
   const files = [...Object.values(FONT_FILES), ...(script ? Object.values(script[1]) : [])];
   fonts = {
     folder,
@@ -52,7 +61,7 @@ export function chooseLanguageFonts(folder) {
     files,
   };
 }
-chooseLanguageFonts('en');
+chooseLanguageFonts('en', 'latin');
 
 // Open Sans' cap height as a share of the font size: used to centre a line on a point.
 const CAP_HEIGHT = 0.714;
@@ -91,13 +100,7 @@ export function takeMissingGlyphs() {
 const ENTITIES = { '&nbsp;': '\u00a0', '&thinsp;': '\u2009' };
 
 function readTable(folder) {
-  const file = path.join(root, 'src', 'translations', `${folder}.json`);
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-}
-
-/** True when the language's table holds at least one entry. */
-export function hasWrittenTable(folder) {
-  return Object.keys(readTable(folder)).length > 0;
+  return JSON.parse(readFileSync(path.join(root, 'src', 'translations', `${folder}.json`), 'utf8'));
 }
 
 /**
