@@ -3,7 +3,7 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import { modelAreas } from '../../screens/Explorer/exploreSizing';
-import { PICTURE_KEYS, pictureFile } from './index';
+import { PICTURE_KEYS, TRANSLATABLE_IMAGES, pictureFile } from './index';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -103,6 +103,16 @@ function decodePng(file: Buffer): Bitmap {
 }
 
 const imagesDir = __dirname;
+
+/** A registered picture's path under this folder; the test bundler gives each one's path. */
+function fileOf(source: unknown): string {
+  const uri = (source as { testUri?: string }).testUri;
+  if (!uri) throw new Error(`not a packaged picture: ${JSON.stringify(source)}`);
+  return path.relative(
+    imagesDir,
+    path.resolve(imagesDir, '../../..', uri.replace(/^(\.\.\/)+/, '')),
+  );
+}
 const englishFiles = [...new Set(PICTURE_KEYS.map((key) => pictureFile('en', key)))];
 
 describe('English picture files', () => {
@@ -112,14 +122,9 @@ describe('English picture files', () => {
     expect(bitmap.height).toBeGreaterThan(0);
   });
 
-  it('are wired into the table under the keys their names say', () => {
-    // The packager resolves each require by its literal path, so the source is what counts.
-    const source = readFileSync(path.join(imagesDir, 'index.ts'), 'utf8');
-    const english = source.slice(source.indexOf('TRANSLATABLE_IMAGES'));
-    const wired = Object.fromEntries(
-      [...english.matchAll(/(\w+): require\('\.\/([^']+)'\)/g)].map((m) => [m[1], m[2]]),
-    );
-    expect(wired).toEqual(
+  it('are registered under the keys their names say', () => {
+    const registered = TRANSLATABLE_IMAGES.en;
+    expect(Object.fromEntries(PICTURE_KEYS.map((key) => [key, fileOf(registered[key])]))).toEqual(
       Object.fromEntries(PICTURE_KEYS.map((key) => [key, pictureFile('en', key)])),
     );
   });
