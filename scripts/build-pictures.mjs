@@ -3,20 +3,22 @@
 //   npm run build:pictures                    every language's set
 //   npm run build:pictures -- en de           just these languages
 //   npm run build:pictures -- --out <dir>     into <dir>/<folder>/ and <dir>/drawn.ts instead
+//   npm run build:pictures -- --jobs <n>      optimise on n threads (4 unless told)
 //
 // Each picture is an SVG template rendered by resvg with the Open Sans files and, for other
 // scripts, a Noto family from npm; never the machine's fonts, so the same table gives the same
 // bytes. Words come from the language's table. Each file is then optimised losslessly.
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
+import { Worker } from 'node:worker_threads';
 import prettier from 'prettier';
 import ts from 'typescript';
 
 import { badgeSvg } from './pictures/badges.mjs';
 import { modelSvg } from './pictures/model.mjs';
-import { optimisePng } from './pictures/optimise.mjs';
 import { levelListPhoneSvg, resultPhoneSvg, whoseGoalPhoneSvg } from './pictures/phones.mjs';
 import { slide2Svg } from './pictures/slide2.mjs';
 import {
@@ -75,17 +77,43 @@ const TEMPLATES = {
 };
 
 function render({ svg, zoom }) {
-  const png = new Resvg(svg, { font: resvgFont(), fitTo: { mode: 'zoom', value: zoom } })
+  return new Resvg(svg, { font: resvgFont(), fitTo: { mode: 'zoom', value: zoom } })
     .render()
     .asPng();
-  return optimisePng(png);
+}
+
+/**
+ * Optimises PNGs on a few threads. Each picture is optimised on one thread alone, so the same
+ * picture gives the same bytes however many threads there are.
+ */
+function optimiser(threads) {
+  const waiting = new Map();
+  let next = 0;
+  const workers = Array.from({ length: threads }, () => {
+    const worker = new Worker(new URL('./pictures/optimiseWorker.mjs', import.meta.url));
+    worker.on('message', ({ id, png }) => {
+      waiting.get(id).resolve(Buffer.from(png));
+      waiting.delete(id);
+    });
+    worker.on('error', (error) => waiting.forEach(({ reject }) => reject(error)));
+    return worker;
+  });
+  return {
+    optimise: (png) =>
+      new Promise((resolve, reject) => {
+        const id = next++;
+        waiting.set(id, { resolve, reject });
+        workers[id % threads].postMessage({ id, png });
+      }),
+    close: () => Promise.all(workers.map((worker) => worker.terminate())),
+  };
 }
 
 /**
  * Draws one language's set into `outDir`; nothing is written when a text needs a glyph we lack.
  * A right-to-left language's pictures mirror where its screens do.
  */
-function buildLanguage(index, code, outDir) {
+async function buildLanguage(index, code, outDir, optimise) {
   const folder = index.pictureFolder(code);
   const { rtl, script } = LANGUAGE_TABLE[code];
   chooseLanguageFonts(folder, script);
@@ -94,7 +122,7 @@ function buildLanguage(index, code, outDir) {
   takeMissingGlyphs();
   for (const key of index.PICTURE_SETS[code]) {
     const file = index.pictureFile(code, key);
-    if (!files.has(file)) files.set(file, render(TEMPLATES[key](ctx)));
+    if (!files.has(file)) files.set(file, optimise(render(TEMPLATES[key](ctx))));
   }
   const missing = takeMissingGlyphs();
   if (missing.length > 0) {
@@ -104,7 +132,8 @@ function buildLanguage(index, code, outDir) {
     );
     return false;
   }
-  for (const [file, png] of files) {
+  for (const [file, optimised] of files) {
+    const png = await optimised;
     const target = path.join(outDir, file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, png);
@@ -162,13 +191,20 @@ async function main() {
   const codes = Object.keys(index.PICTURE_SETS);
   const byFolder = new Map(codes.map((c) => [index.pictureFolder(c), c]));
   const args = process.argv.slice(2);
-  const at = args.indexOf('--out');
-  const outDir = at >= 0 ? path.resolve(args[at + 1] ?? '') : imagesDir;
-  if (at >= 0 && !args[at + 1]) {
-    console.error('--out needs a folder');
-    process.exit(2);
-  }
-  const asked = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
+  /** The value of an option `--name value`, taken out of the arguments. */
+  const option = (name) => {
+    const at = args.indexOf(name);
+    if (at < 0) return undefined;
+    if (!args[at + 1]) {
+      console.error(`${name} needs a value`);
+      process.exit(2);
+    }
+    return args.splice(at, 2)[1];
+  };
+  const out = option('--out');
+  const outDir = out === undefined ? imagesDir : path.resolve(out);
+  const threads = Number(option('--jobs') ?? 4);
+  const asked = args;
 
   let chosen;
   if (asked.length > 0) {
@@ -183,7 +219,13 @@ async function main() {
   }
 
   checkEnglishRequires(index);
-  const failed = chosen.filter((code) => !buildLanguage(index, code, outDir));
+  // Each language is drawn in turn while the threads optimise the pictures drawn before.
+  const pool = optimiser(threads);
+  const built = await Promise.all(
+    chosen.map((code) => buildLanguage(index, code, outDir, pool.optimise)),
+  );
+  await pool.close();
+  const failed = chosen.filter((_, i) => !built[i]);
   await writeRegistry(index, outDir);
   if (failed.length > 0) process.exit(1);
 }

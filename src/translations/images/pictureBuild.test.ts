@@ -14,7 +14,7 @@ function filesUnder(folder: string): string[] {
 }
 
 describe('the picture builder', () => {
-  // Draws all 26 sets, about ten seconds on this machine.
+  // Draws and optimises all 26 sets: about a minute and a half on four threads here.
   it('rebuilds every committed picture and drawn.ts byte for byte', () => {
     const out = mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
     const run = spawnSync(process.execPath, ['scripts/build-pictures.mjs', '--out', out], {
@@ -31,5 +31,5 @@ describe('the picture builder', () => {
         !readFileSync(path.join(out, file)).equals(readFileSync(path.join(__dirname, file))),
     );
     expect(differing).toEqual([]);
-  }, 120_000);
+  }, 300_000);
 });
