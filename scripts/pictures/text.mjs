@@ -41,7 +41,7 @@ const SCRIPT_FAMILIES = {
 
 /** The app's language table: each language's label, direction and script. */
 export const LANGUAGE_TABLE = JSON.parse(
-  readFileSync(path.join(root, 'src', 'translations', 'languageTable.json'), 'utf8'),
+  readFileSync(path.join(root, 'src', 'translations', 'registry', 'languages.json'), 'utf8'),
 );
 
 let fonts;
