@@ -169,6 +169,14 @@ export async function nextFrame(page: Page) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
+/**
+ * Waits until the page has drawn `count` more frames: a person's quickest press on something
+ * just drawn comes a few frames after it shows (three frames are about 50 ms).
+ */
+export async function framesLater(page: Page, count: number) {
+  for (let i = 0; i < count; i++) await nextFrame(page);
+}
+
 /** Waits until a slide or fade has ended: the element's box the same two frames running. */
 export async function stillBox(locator: Locator) {
   await expect

@@ -1,7 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { productPageUrl } from '../src/config';
-import { nextFrame, press, settle, shot, startInLanguage, stored, watchConsole } from './helpers';
+import {
+  framesLater,
+  nextFrame,
+  press,
+  settle,
+  shot,
+  startInLanguage,
+  stored,
+  watchConsole,
+} from './helpers';
 import { boldStretches, speaker } from './tables';
 
 const SLOGAN = "KESTRO isn't something you do **to** people; it's something you do **with** them.";
@@ -205,7 +214,7 @@ for (const { name, language } of LANGUAGES) {
         await act(finish);
         const start = page.getByRole('button', { name: tx('Use KESTRO'), exact: true }).first();
         await expect(start).toBeVisible();
-        await page.waitForTimeout(50);
+        await framesLater(page, 3);
         await act(start);
         await expect(
           page.getByRole('button', { name: tx('Myself'), exact: true }).filter({ visible: true }),

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   boxOf,
+  framesLater,
   headerTitle,
   menuButton,
   menuSide,
@@ -38,10 +39,10 @@ async function act(target: Locator, way: Way) {
   else await target.press('Enter');
 }
 
-/** As soon as `target` shows, and 50 ms later, a person presses it. */
+/** As soon as `target` shows, and three frames later, a person presses it. */
 async function pressOnceShown(page: Page, target: Locator, way: Way) {
   await expect(target).toBeVisible();
-  await page.waitForTimeout(50);
+  await framesLater(page, 3);
   await act(target, way);
 }
 
